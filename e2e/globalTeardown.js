@@ -1,0 +1,3 @@
+module.exports = async () => {
+  await globalThis.__VANTRO_SERVER__?.stop()
+}

@@ -1,0 +1,140 @@
+import { execFileSync } from 'node:child_process'
+import fs from 'node:fs'
+import path from 'node:path'
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+
+export const ARTIFACTS = path.join(__dirname, '..', 'artifacts')
+
+export function baseUrl(): string {
+  const url = process.env.VANTRO_URL
+  if (!url)
+    throw new Error('VANTRO_URL is not set; run the browser tests through their jest config')
+  return url
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found on PATH; set CHROMIUM_PATH')
+}
+
+export type LaunchOptions = { args?: string[] }
+
+export function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(options.args ?? []),
+    ],
+  })
+}
+
+export type AppPage = {
+  page: Page
+  context: BrowserContext
+  /** Uncaught page errors; a journey ends by expecting none. */
+  errors: string[]
+  /** Requests to any host but this machine; the app must make none. */
+  outsideRequests: string[]
+}
+
+export type OpenOptions = {
+  /** localStorage entries written before the app first loads. */
+  storage?: Record<string, string>
+  colorScheme?: 'light' | 'dark'
+  locale?: string
+  viewport?: { width: number; height: number }
+  permissions?: string[]
+  path?: string
+}
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]'])
+
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({
+    colorScheme: options.colorScheme ?? 'light',
+    locale: options.locale ?? 'en-US',
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    permissions: options.permissions,
+  })
+  const outsideRequests: string[] = []
+  await context.route('**/*', route => {
+    const url = new URL(route.request().url())
+    if (url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL_HOSTS.has(url.hostname)) {
+      return route.continue()
+    }
+    outsideRequests.push(url.href)
+    return route.abort()
+  })
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('pageerror', e => errors.push(e.message))
+
+  if (options.storage) {
+    // An empty page of the same origin, so localStorage can be seeded before the app runs.
+    const blank = `${baseUrl()}/__seed`
+    await page.route(blank, route =>
+      route.fulfill({ contentType: 'text/html', body: '<html><body></body></html>' }),
+    )
+    await page.goto(blank)
+    await page.evaluate(entries => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+    }, options.storage)
+    await page.unroute(blank)
+  }
+  await page.goto(`${baseUrl()}${options.path ?? '/'}`)
+  return { page, context, errors, outsideRequests }
+}
+
+/** The persisted state as the app wrote it: each member parsed out of its JSON text. */
+export async function readPersistedRoot(page: Page): Promise<Record<string, any> | null> {
+  const raw = await page.evaluate(() => localStorage.getItem('persist:root'))
+  if (raw === null) return null
+  const outer = JSON.parse(raw) as Record<string, string>
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]))
+}
+
+/** Builds a "persist:root" text from whole members (each written as JSON inside JSON). */
+export function persistedRootText(members: Record<string, unknown>): string {
+  const withMarker = { ...members, _persist: { version: 1, rehydrated: true } }
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(withMarker).map(([k, v]) => [k, JSON.stringify(v)])),
+  )
+}
+
+/** Waits until the stored state satisfies a check (the app writes shortly after each change). */
+export async function waitForStored(
+  page: Page,
+  check: (root: Record<string, any>) => boolean,
+  timeoutMs = 5000,
+): Promise<Record<string, any>> {
+  const until = Date.now() + timeoutMs
+  let last: Record<string, any> | null = null
+  while (Date.now() < until) {
+    last = await readPersistedRoot(page)
+    if (last && check(last)) return last
+    await page.waitForTimeout(100)
+  }
+  throw new Error(`stored state never matched; last: ${JSON.stringify(last)}`)
+}
+
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(ARTIFACTS, { recursive: true })
+  const file = path.join(ARTIFACTS, `${name}.png`)
+  await page.screenshot({ path: file })
+  return file
+}

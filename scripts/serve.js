@@ -1,0 +1,51 @@
+// Serves the static web export on 127.0.0.1 with a fallback to index.html for app routes.
+const http = require('node:http')
+const fs = require('node:fs')
+const path = require('node:path')
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.ttf': 'font/ttf',
+}
+
+function createServer(root) {
+  const base = path.resolve(root)
+  return http.createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url, 'http://localhost').pathname)
+    let file = path.resolve(base, '.' + urlPath)
+    // never serve anything outside the export folder
+    if (!file.startsWith(base)) file = path.join(base, 'index.html')
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(base, 'index.html')
+    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' })
+    fs.createReadStream(file).pipe(res)
+  })
+}
+
+/** Starts the server; port 0 picks a free one. Resolves to the address and a stop function. */
+function serve(root, port = 0) {
+  return new Promise(resolve => {
+    const server = createServer(root)
+    server.listen(port, '127.0.0.1', () => {
+      const url = `http://127.0.0.1:${server.address().port}`
+      resolve({ url, stop: () => new Promise(done => server.close(() => done())) })
+    })
+  })
+}
+
+module.exports = { serve }
+
+if (require.main === module) {
+  const port = Number(process.env.PORT || 8081)
+  serve(path.join(__dirname, '..', 'dist'), port).then(({ url }) => {
+    console.log(`vantro is served at ${url}`)
+  })
+}

@@ -1,0 +1,87 @@
+// Runs every check: lint, types, unit tests, then the browser journeys on a fresh web export.
+// Ends with one line "N passed, N failed" over both test suites.
+const { spawnSync, execFileSync } = require('node:child_process')
+const fs = require('node:fs')
+const path = require('node:path')
+
+const root = path.join(__dirname, '..')
+const artifacts = path.join(root, 'artifacts')
+fs.mkdirSync(artifacts, { recursive: true })
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI || '1' }
+
+function run(label, command, args) {
+  console.log(`\n=== ${label}`)
+  const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' })
+  return result.status === 0
+}
+
+function hasChromium() {
+  if (process.env.CHROMIUM_PATH) return fs.existsSync(process.env.CHROMIUM_PATH)
+  try {
+    execFileSync('which', ['chromium'], { stdio: 'ignore' })
+    return true
+  } catch {
+    return false
+  }
+}
+
+function installChromium() {
+  const asRoot = process.getuid?.() === 0
+  const apt = asRoot ? ['apt-get'] : ['sudo', 'apt-get']
+  run('install chromium', apt[0], [...apt.slice(1), 'update', '-qq'])
+  return run('install chromium', apt[0], [...apt.slice(1), 'install', '-y', '-qq', 'chromium'])
+}
+
+function counts(file) {
+  try {
+    const report = JSON.parse(fs.readFileSync(file, 'utf8'))
+    return {
+      passed: report.numPassedTests,
+      failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
+    }
+  } catch {
+    return { passed: 0, failed: 1 }
+  }
+}
+
+const npx = 'npx'
+const steps = []
+if (!hasChromium()) steps.push(['chromium', installChromium()])
+steps.push(['lint', run('lint', npx, ['eslint', '.'])])
+steps.push(['format', run('format', npx, ['prettier', '--check', '.'])])
+steps.push(['typecheck', run('typecheck', npx, ['tsc', '--noEmit'])])
+
+const unitReport = path.join(artifacts, 'jest-unit.json')
+const e2eReport = path.join(artifacts, 'jest-e2e.json')
+fs.rmSync(unitReport, { force: true })
+fs.rmSync(e2eReport, { force: true })
+steps.push([
+  'unit tests',
+  run('unit tests', npx, ['jest', '--ci', '--json', `--outputFile=${unitReport}`]),
+])
+const exported = run('web export', npx, ['expo', 'export', '--platform', 'web', '--clear'])
+steps.push(['web export', exported])
+if (exported) {
+  steps.push([
+    'browser journeys',
+    run('browser journeys', npx, [
+      'jest',
+      '-c',
+      'e2e/jest.config.js',
+      '--ci',
+      '--json',
+      `--outputFile=${e2eReport}`,
+    ]),
+  ])
+}
+
+const unit = counts(unitReport)
+const e2e = exported ? counts(e2eReport) : { passed: 0, failed: 1 }
+const failedSteps = steps.filter(([, ok]) => !ok).map(([name]) => name)
+console.log('')
+if (failedSteps.length) console.log(`failed steps: ${failedSteps.join(', ')}`)
+console.log(
+  `unit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`,
+)
+console.log(`${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed`)
+process.exit(failedSteps.length ? 1 : 0)
