@@ -1,0 +1,8 @@
+export { palette } from './palette'
+export type { PaletteName } from './palette'
+export { lightTheme, darkTheme, themeFor } from './themes'
+export type { AppTheme, ThemeColors } from './themes'
+export { fonts } from './fonts'
+export { metrics } from './metrics'
+export { themeStyles } from './themeStyles'
+export { useAppTheme } from './useAppTheme'
