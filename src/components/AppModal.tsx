@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react'
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
+
+import { themeStyles, useAppTheme } from '@/theme'
+
+export type AppModalProps = {
+  visible: boolean
+  /** Opacity of the black backdrop, 0 to 1. */
+  backdropOpacity: number
+  /** Without it neither the backdrop nor the system back button closes the modal. */
+  onBackdropPress?: () => void
+  /** Where the box sits: centred (default) or at the bottom edge. */
+  placement?: 'center' | 'bottom'
+  /** Overrides for the box (background, radius, padding, width). */
+  style?: StyleProp<ViewStyle>
+  testID?: string
+  children?: ReactNode
+}
+
+// Android's back button asks to close through onRequestClose; without a handler it is swallowed.
+const ignore = () => {}
+
+/** The app's one modal dialog: a dimmed backdrop and a box whose content scrolls when tall. */
+export function AppModal({
+  visible,
+  backdropOpacity,
+  onBackdropPress,
+  placement = 'center',
+  style,
+  testID,
+  children,
+}: AppModalProps) {
+  const theme = useAppTheme()
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onBackdropPress ?? ignore}
+    >
+      <View style={[styles.root, placement === 'bottom' && styles.rootBottom]}>
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : undefined}
+          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
+          onPress={onBackdropPress}
+          disabled={!onBackdropPress}
+          accessibilityRole={onBackdropPress ? 'button' : undefined}
+          accessibilityLabel={onBackdropPress ? 'Close' : undefined}
+        />
+        <View
+          testID={testID}
+          accessibilityViewIsModal
+          style={[
+            styles.box,
+            placement === 'bottom' && styles.boxBottom,
+            { backgroundColor: theme.colors.background_0 },
+            style,
+          ]}
+        >
+          <ScrollView
+            bounces={false}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rootBottom: { justifyContent: 'flex-end' },
+  box: {
+    width: '90%',
+    maxWidth: 520,
+    maxHeight: '90%',
+    borderRadius: themeStyles.borderRadiusMain,
+    overflow: 'hidden',
+  },
+  boxBottom: {
+    width: '100%',
+    maxWidth: undefined,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  content: { padding: themeStyles.paddingCard, flexGrow: 1 },
+})
