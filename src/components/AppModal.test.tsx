@@ -1,4 +1,4 @@
-import { Text } from 'react-native'
+import { Modal, Text } from 'react-native'
 import { ThemeProvider } from '@react-navigation/native'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
@@ -29,16 +29,14 @@ describe('AppModal', () => {
     const onBackdropPress = jest.fn()
     const { UNSAFE_getByType } = renderModal({ onBackdropPress })
     fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }))
-    UNSAFE_getByType(require('react-native').Modal).props.onRequestClose()
+    UNSAFE_getByType(Modal).props.onRequestClose()
     expect(onBackdropPress).toHaveBeenCalledTimes(2)
   })
 
   it('without a handler, the backdrop and back button do nothing and it stays', () => {
     const { UNSAFE_getByType } = renderModal()
     fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }))
-    expect(() =>
-      UNSAFE_getByType(require('react-native').Modal).props.onRequestClose(),
-    ).not.toThrow()
+    expect(() => UNSAFE_getByType(Modal).props.onRequestClose()).not.toThrow()
     expect(screen.getByText('Inside')).toBeOnTheScreen()
   })
 
