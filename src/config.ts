@@ -22,6 +22,13 @@ export const STORE = {
   iosLookupUrl: 'https://itunes.apple.com/lookup',
 } as const
 
+/** The app's page in each platform's store app, opened to rate it; browsers take the web page. */
+export const RATING_PAGES = {
+  ios: 'itms-apps://apps.apple.com/app/id6444000000?action=write-review',
+  android: 'market://details?id=app.vantro.cards',
+  web: STORE.androidStorePage,
+} as const
+
 export const SURVEY_URL = 'https://vantro.app/survey'
 export const SUPPORT_MAIL = 'support@vantro.app'
 export const SUPPORT_MAIL_SUBJECT = 'vantro support'
