@@ -60,6 +60,8 @@ export type OpenOptions = {
   viewport?: { width: number; height: number }
   permissions?: string[]
   path?: string
+  /** Device pixels per layout unit; 2 gives screenshots sharp enough to decode small codes. */
+  deviceScaleFactor?: number
 }
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]'])
@@ -70,6 +72,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     locale: options.locale ?? 'en-US',
     viewport: options.viewport ?? { width: 390, height: 844 },
     permissions: options.permissions,
+    deviceScaleFactor: options.deviceScaleFactor,
   })
   const outsideRequests: string[] = []
   await context.route('**/*', route => {
