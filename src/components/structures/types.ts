@@ -1,0 +1,4 @@
+export type PatternProps = {
+  /** The card's structure colour as stored: a colour, empty, null or missing. */
+  StructureColor?: string | null
+}

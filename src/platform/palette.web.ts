@@ -1,0 +1,11 @@
+import type { PaletteApi } from './palette.types'
+
+export type { ImageColors, PaletteOptions } from './palette.types'
+
+/** The library's browser side (node-vibrant on a canvas); loaded on first use. */
+export const getImageColors: PaletteApi['getImageColors'] = async (uri, options) => {
+  const { getColors } = await import('react-native-image-colors')
+  return (await getColors(uri, options)) as unknown as Awaited<
+    ReturnType<PaletteApi['getImageColors']>
+  >
+}
