@@ -1,0 +1,259 @@
+import * as logModule from '@/log'
+
+import { fullCard, sparseCard } from './cards.fixtures'
+import { qrVCard } from './qrVCard'
+import { readScannedCode } from './readScannedCode'
+import type { PhoneContact, ScannedCardPayload } from './types'
+import { widgetQrText } from './widgetText'
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {})
+})
+afterEach(() => jest.restoreAllMocks())
+
+const NO_NUMBER_PARTS = {
+  phoneNumber: '',
+  phonePrefix: '',
+  countryCode: '',
+  phoneNumberSecond: '',
+  phonePrefixSecond: '',
+  countryCodeSecond: '',
+}
+
+function readContact(text: string): { payload: ScannedCardPayload; contact: PhoneContact } {
+  const reading = readScannedCode(text)
+  if (!reading || reading.scanResult.type !== 'vCard' || !reading.scannedContact) {
+    throw new Error(`not read as a contact: ${JSON.stringify(reading)}`)
+  }
+  return { payload: reading.scanResult, contact: reading.scannedContact }
+}
+
+describe('readScannedCode: contact cards', () => {
+  it("reads the app's own eleven-line code of a full card back", () => {
+    const { payload, contact } = readContact(qrVCard(fullCard))
+    expect(payload).toEqual({
+      type: 'vCard',
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      org: 'Analytical Engines',
+      title: 'Programmer',
+      emailWork: 'ada@example.com',
+      phoneCell: '441234567890',
+      phoneCellSecond: '4915112345678',
+      website: 'https://ada.example.com/about',
+      ...NO_NUMBER_PARTS,
+    })
+    expect(contact).toEqual({
+      givenName: 'Ada',
+      familyName: 'Lovelace',
+      middleName: '',
+      displayName: 'Ada Lovelace ',
+      company: 'Analytical Engines',
+      jobTitle: 'Programmer',
+      emailAddresses: [{ label: 'work', email: 'ada@example.com' }],
+      phoneNumbers: [
+        { label: 'work', number: '441234567890' },
+        { label: 'work', number: '4915112345678' },
+      ],
+      urlAddresses: [{ label: 'home', url: 'https://ada.example.com/about' }],
+    })
+  })
+
+  it('reads empty optional fields as empty, "@" as the organisation', () => {
+    const { payload, contact } = readContact(qrVCard(sparseCard))
+    expect(payload).toEqual({
+      type: 'vCard',
+      firstName: 'Ada',
+      lastName: '',
+      org: '@',
+      title: '',
+      emailWork: '',
+      phoneCell: '441234567890',
+      phoneCellSecond: '',
+      website: '',
+      ...NO_NUMBER_PARTS,
+    })
+    expect(contact.company).toBe('@')
+    expect(contact.displayName).toBe('Ada  ')
+    expect(contact.phoneNumbers[1]).toEqual({ label: '', number: '' })
+    expect(contact.urlAddresses).toEqual([{ label: '', url: '' }])
+  })
+
+  it.each([
+    ["the widget's nine-line text", widgetQrText(fullCard)],
+    [
+      'the nine-line code without second number and website',
+      qrVCard({ ...fullCard, PhoneCellSecond: undefined, Website: undefined }),
+    ],
+    [
+      'a code with text after END:VCARD',
+      `${qrVCard({ ...fullCard, PhoneCellSecond: undefined, Website: undefined })}\r\nTEL:999\r\nURL:https://evil.example`,
+    ],
+  ])('%s: no value from END:VCARD on', (_, text) => {
+    const { payload, contact } = readContact(text)
+    expect(payload).not.toHaveProperty('phoneCellSecond')
+    expect(payload).not.toHaveProperty('website')
+    expect(contact.phoneNumbers[1]).toEqual({ label: '', number: '' })
+    expect(contact.urlAddresses).toEqual([{ label: '', url: '' }])
+    expect(payload.phoneCell).toBe('441234567890')
+  })
+
+  it('reads by position: an extra line from another app shifts every field', () => {
+    const text = [
+      'BEGIN:VCARD',
+      'VERSION:3.0',
+      'PRODID:-//Other//EN',
+      'N:Lovelace;Ada;;;',
+      'FN:Ada Lovelace',
+      'ORG:Engines',
+      'TITLE:Programmer',
+      'EMAIL:ada@example.com',
+      'TEL:111',
+      'TEL:222',
+      'END:VCARD',
+    ].join('\r\n')
+    const { payload, contact } = readContact(text)
+    expect(payload).toMatchObject({
+      lastName: '-//Other//EN',
+      firstName: '',
+      org: 'Ada Lovelace',
+      title: 'Engines',
+      emailWork: 'Programmer',
+      phoneCell: 'ada@example.com',
+      phoneCellSecond: '111',
+      website: '222',
+    })
+    expect(contact.displayName).toBe('Lovelace;Ada;;; ')
+    expect(contact.urlAddresses).toEqual([{ label: 'home', url: '222' }])
+  })
+
+  it('splits at bare LF exactly as at CR LF', () => {
+    const text = qrVCard(fullCard)
+    expect(readScannedCode(text.replace(/\r\n/g, '\n'))).toEqual(readScannedCode(text))
+  })
+
+  it('takes a text broken by lone CRs as one line', () => {
+    const { payload, contact } = readContact(qrVCard(fullCard).replace(/\r\n/g, '\r'))
+    expect(payload).toEqual({
+      type: 'vCard',
+      firstName: '',
+      lastName: '',
+      org: '',
+      title: '',
+      emailWork: '',
+      phoneCell: '',
+      ...NO_NUMBER_PARTS,
+    })
+    expect(contact.displayName).toBe(' ')
+  })
+
+  it('a one-line text holding BEGIN:VCARD gives empty values and a single-blank name', () => {
+    const { payload, contact } = readContact('https://example.com/?q=BEGIN:VCARD')
+    expect(payload).toEqual({
+      type: 'vCard',
+      firstName: '',
+      lastName: '',
+      org: '',
+      title: '',
+      emailWork: '',
+      phoneCell: '',
+      ...NO_NUMBER_PARTS,
+    })
+    expect(contact).toMatchObject({ givenName: '', familyName: '', displayName: ' ' })
+    expect(contact.emailAddresses).toEqual([{ label: 'work', email: '' }])
+    expect(contact.phoneNumbers).toEqual([
+      { label: 'work', number: '' },
+      { label: '', number: '' },
+    ])
+  })
+
+  it.each([
+    ['no ";"', 'N:Lovelace', { lastName: 'Lovelace', firstName: '' }],
+    ['one ";"', 'N:Lovelace;Ada', { lastName: 'Lovelace', firstName: 'Ada' }],
+    [
+      '";" inside the last name ends it',
+      'N:Love;lace;Ada;;;',
+      { lastName: 'Love', firstName: 'lace' },
+    ],
+    ['no ":" gives no value', 'N Lovelace;Ada', { lastName: '', firstName: '' }],
+  ])('N line with %s', (_, nLine, names) => {
+    const { payload } = readContact(['BEGIN:VCARD', 'VERSION:3.0', nLine, 'END:VCARD'].join('\n'))
+    expect(payload).toMatchObject(names)
+  })
+
+  it('keeps ";" and every ":" after the first in the other values', () => {
+    const text = qrVCard({ ...fullCard, Org: 'A;B,C', Website: 'https://x.example:8080/a' })
+    expect(readContact(text).payload).toMatchObject({
+      org: 'A;B,C',
+      website: 'https://x.example:8080/a',
+    })
+  })
+
+  it('writes the scanned data only through the personal log', () => {
+    const logSpy = jest.spyOn(logModule, 'log')
+    const errorSpy = jest.spyOn(logModule, 'logError')
+    const personalSpy = jest.spyOn(logModule, 'logPersonal')
+    readContact(qrVCard(fullCard))
+    expect(logSpy).not.toHaveBeenCalled()
+    expect(errorSpy).not.toHaveBeenCalled()
+    expect(personalSpy.mock.calls.map(call => call[0])).toEqual([
+      'this is the info that I load: ',
+      'This is a card!',
+    ])
+  })
+})
+
+describe('readScannedCode: addresses and other texts', () => {
+  it.each([
+    ['https address', 'https://example.com/a?b=c#d', 'https://example.com/a?b=c#d'],
+    ['http address', 'http://example.com', 'http://example.com'],
+    ['https with www. gets no second scheme', 'https://www.example.com', 'https://www.example.com'],
+    ['geo location', 'geo:48.8582,2.2945?z=17', 'geo:48.8582,2.2945?z=17'],
+    ['bare www. gets http:// in front', 'www.example.com/page', 'http://www.example.com/page'],
+    ['www. in the middle', 'example.www.shop', 'http://example.www.shop'],
+    ['surrounding blanks are trimmed', '  https://example.com\n', 'https://example.com'],
+    [
+      '"VCARD" without BEGIN:VCARD is no contact',
+      'https://example.com/VCARD',
+      'https://example.com/VCARD',
+    ],
+    [
+      'lower-case vcard with a marker is a link',
+      'https://example.com/begin:vcard',
+      'https://example.com/begin:vcard',
+    ],
+  ])('%s', (_, text, url) => {
+    expect(readScannedCode(text)).toEqual({ scanResult: { type: 'url', url } })
+  })
+
+  it.each([
+    ['plain words', 'hello world'],
+    ['a product number', '4006381333931'],
+    ['the empty text', ''],
+    ['lower-case vcard without a marker', 'begin:vcard\nfn:Ada\nend:vcard'],
+    ['a script address with a marker at the end', 'javascript:alert(1)//https://x'],
+    [
+      'an intent address with a marker inside',
+      'intent://scan/#Intent;S.browser_fallback_url=https://x;end',
+    ],
+    ['a marker after other words', 'visit https://example.com'],
+    ['a link with a blank inside', 'https://example.com/a b'],
+    ['a link with a control character', 'https://example.com/\u0007'],
+    ['a link without a host', 'https:///path'],
+    ['a link whose host is bad', 'https://exa<mple>.com'],
+    ['a link with a bad port', 'http://example.com:99999'],
+    ['geo with a blank', 'geo:48.85, 2.29'],
+    ['geo with nothing after it', 'geo:'],
+    ['www. with a blank', 'see www.example.com'],
+    ['www. behind a script scheme', 'javascript:alert(1)//www.x'],
+    ['upper-case scheme', 'HTTPS://EXAMPLE.COM'],
+    ['a disguised link', 'https://example.com\u202e/moc.live'],
+  ])('%s is not used', (_, text) => {
+    expect(readScannedCode(text)).toBeNull()
+  })
+
+  it('does not throw on whatever the camera reports', () => {
+    expect(readScannedCode(undefined as unknown as string)).toBeNull()
+    expect(readScannedCode(42 as unknown as string)).toBeNull()
+  })
+})

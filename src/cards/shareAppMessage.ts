@@ -1,0 +1,9 @@
+import { APP_NAME, PRODUCT_WEB_PAGE } from '@/config'
+
+/** What the share sheet is handed to recommend the app. */
+export type ShareAppMessage = { title: string; message: string }
+
+/** The message: the translated recommendation followed directly by the product's web page. */
+export function shareAppMessage(foundNiceApp: string): ShareAppMessage {
+  return { title: APP_NAME, message: `${foundNiceApp}${PRODUCT_WEB_PAGE}` }
+}
