@@ -102,9 +102,7 @@ describe('colours', () => {
 
   it('gradient end stops stay white when a colour is set', () => {
     inTheme(<Structure Structure="structure_2" StructureColor="#123456" />)
-    const stops = screen.root.findAll(
-      n => n.props.stopColor !== undefined && typeof n.type !== 'string',
-    )
+    const stops = screen.UNSAFE_getAllByType(Stop)
     expect(stops.map(s => [s.props.offset, s.props.stopColor, s.props.stopOpacity])).toEqual([
       [0, '#123456', 1],
       [1, 'white', 0.3],

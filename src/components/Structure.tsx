@@ -1,3 +1,4 @@
+import { createElement } from 'react'
 import type { ComponentType } from 'react'
 import { Platform, StyleSheet, View } from 'react-native'
 
@@ -35,11 +36,11 @@ type Props = {
 
 /** The decorative overlay of a card face; the face clips it to its outline. */
 export function Structure({ Structure: structure, StructureColor }: Props) {
-  const Pattern = patternFor(structure)
+  const pattern = patternFor(structure)
   return (
     <View pointerEvents="none" style={styles.outer} testID="structure-overlay">
       <View style={[styles.area, { height: AREA_HEIGHT }]}>
-        {Pattern ? <Pattern StructureColor={StructureColor} /> : null}
+        {pattern ? createElement(pattern, { StructureColor }) : null}
       </View>
     </View>
   )
