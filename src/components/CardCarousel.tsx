@@ -1,0 +1,162 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { BackHandler, Dimensions, StyleSheet, View } from 'react-native'
+import { useNavigation, StackActions } from '@react-navigation/native'
+import { StatusBar } from 'expo-status-bar'
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel'
+
+import { Backgrounds } from '@/components/Backgrounds'
+import { ButtonGetFeedback } from '@/components/ButtonGetFeedback'
+import { ButtonNewCard } from '@/components/ButtonNewCard'
+import { ButtonSearchCard } from '@/components/ButtonSearchCard'
+import { CardAndQR } from '@/components/CardAndQR'
+import { ModalGetFeedback } from '@/components/ModalGetFeedback'
+import { ModalSearch } from '@/components/ModalSearch'
+import { ModalUpdate, useUpdatePromptVisible } from '@/components/ModalUpdate'
+import { feedbackOpensAtMount, showsFeedbackButton } from '@/feedback'
+import { log, logPersonal } from '@/log'
+import type { CardRecord } from '@/state/cardTypes'
+import { cardList } from '@/state/cards'
+import { useAppSelector } from '@/state/hooks'
+import { themeStyles, useAppTheme } from '@/theme'
+
+import { homeSlideAnimation } from './carouselAnimation'
+import { slideIndexForCardNumber } from './slideIndex'
+
+// Read once: later size changes are not followed.
+const WINDOW = Dimensions.get('window')
+
+// Slides kept mounted around the current one; a long deck must not build every face and code.
+const RENDER_WINDOW = 5
+
+/** The home tab's looping carousel of the own cards, with its buttons and prompts. */
+export function CardCarousel() {
+  const theme = useAppTheme()
+  const navigation = useNavigation()
+  const businessCards = useAppSelector(s => s.businessCards)
+  const turned = useAppSelector(s => s.setUserPreferences.turned)
+  const openCounter = useAppSelector(s => s.setUserPreferences.openCounter)
+  const helper = useAppSelector(s => s.setUserPreferences.helper)
+  const gaveFeedback = useAppSelector(s => s.setUserPreferences.gaveFeedback)
+
+  const [searchOpen, setSearchOpen] = useState(false)
+  const [updateAllowed, setUpdateAllowed] = useState(true)
+  const updateVisible = useUpdatePromptVisible(updateAllowed)
+  const [feedbackOpen, setFeedbackOpen] = useState(() => feedbackOpensAtMount(openCounter))
+
+  const slides = useMemo<CardRecord[]>(
+    () => cardList(businessCards),
+    [businessCards],
+  )
+  logPersonal(`current Cards: ${slides.length}`, businessCards)
+
+  const carousel = useRef<CarouselRef>(null)
+  const slidesNow = useRef(slides)
+  slidesNow.current = slides
+  // One scroll step per mount: the first slide whose loader ends moves the carousel to the
+  // card just added or the last card; slides built later while swiping leave it be.
+  const stepTaken = useRef(false)
+  const claimScrollStep = useCallback(() => {
+    if (stepTaken.current) return false
+    stepTaken.current = true
+    return true
+  }, [])
+
+  const scroll = useCallback((cardNumber: number) => {
+    const index = slideIndexForCardNumber(cardNumber, slidesNow.current)
+    if (index === null) return
+    carousel.current?.scrollTo({ index, animated: true })
+  }, [])
+
+  useEffect(() => {
+    // The back button does nothing while the tab screen exists.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true)
+    return () => sub.remove()
+  }, [])
+
+  const itemAnimation = useMemo(() => homeSlideAnimation(WINDOW.width), [])
+  const onSnapToItem = useCallback((index: number) => log('current index:', index), [])
+
+  const showFeedbackButton = showsFeedbackButton({ helper, gaveFeedback })
+  const openAddCard = () => navigation.dispatch(StackActions.replace('AddCard'))
+  const openSearch = () => {
+    log('Search')
+    setSearchOpen(true)
+  }
+
+  return (
+    <View style={styles.root} testID="card-carousel">
+      <StatusBar style={theme.dark ? 'light' : 'dark'} />
+      <View style={styles.background} pointerEvents="none">
+        <Backgrounds />
+      </View>
+      <ModalUpdate
+        modalVisible={updateVisible}
+        onCancel={setUpdateAllowed}
+      />
+      <ModalGetFeedback modalVisible={feedbackOpen} onCancel={setFeedbackOpen} />
+      <ModalSearch
+        cards={slides}
+        modalVisible={searchOpen}
+        onCancel={setSearchOpen}
+        onBackdropPress={() => setSearchOpen(false)}
+        scroll={scroll}
+      />
+      {turned ? null : (
+        <>
+          <View style={[styles.holder, styles.newCard, holderColour(theme.colors.white)]}>
+            <ButtonNewCard onPress={openAddCard} />
+          </View>
+          <View style={[styles.holder, styles.search, holderColour(theme.colors.white)]}>
+            <ButtonSearchCard onPress={openSearch} />
+          </View>
+          <View
+            style={[
+              styles.holder,
+              styles.feedback,
+              showFeedbackButton ? holderColour(theme.colors.white) : styles.emptyHolder,
+            ]}
+          >
+            {showFeedbackButton ? (
+              <ButtonGetFeedback onPress={() => setFeedbackOpen(true)} />
+            ) : null}
+          </View>
+        </>
+      )}
+      <Carousel
+        ref={carousel}
+        loop
+        autoplay={false}
+        style={{ width: WINDOW.width, height: WINDOW.height }}
+        data={slides}
+        keyExtractor={card => card.CardID}
+        renderWindowSize={RENDER_WINDOW}
+        animation={{ type: 'timing', duration: 1000 }}
+        itemAnimation={itemAnimation}
+        onSnapToItem={onSnapToItem}
+        renderItem={({ item }) => (
+          <View key={item.CardID} style={styles.item}>
+            <CardAndQR value={item} scroll={scroll} claimScrollStep={claimScrollStep} />
+          </View>
+        )}
+      />
+    </View>
+  )
+}
+
+const holderColour = (white: string) => ({ backgroundColor: white })
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, zIndex: 0 },
+  holder: {
+    position: 'absolute',
+    zIndex: 20,
+    borderRadius: themeStyles.borderRadiusMain,
+    ...themeStyles.ShadowLarge,
+  },
+  emptyHolder: { shadowOpacity: 0, elevation: 0 },
+  newCard: { top: 30, left: '5%' },
+  search: { top: 80, left: '5%' },
+  feedback: { top: 30, right: '5%' },
+  item: { flex: 1 },
+})
