@@ -105,4 +105,5 @@ export type UpdateCardPayload = {
 export type RemoveCardPayload = { CardID: string }
 export type AddLogoPayload = { CardID: string; Uri: string }
 export type ChangeStructurePayload = { CardID: string; Structure: string }
-export type ChangeCardNumberPayload = { CardID: string; CardNumber: number }
+/** A record without a number gets its position; `CardNumber` renumbers one that has a number. */
+export type ChangeCardNumberPayload = { CardID: string; CardNumber?: number }

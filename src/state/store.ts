@@ -1,14 +1,16 @@
-// Temporary store until the slices land.
-import AsyncStorage from '@react-native-async-storage/async-storage'
-import { combineReducers, configureStore } from '@reduxjs/toolkit'
-import { persistReducer, persistStore } from 'redux-persist'
+import { buildStore, makePersistedStore, type AppStore, type PreloadedRoot } from './persistence'
 
-const rootReducer = combineReducers({
-  currentUser: (s: { isLogin: boolean } = { isLogin: false }) => s,
-})
-const persisted = persistReducer({ key: 'root', version: 1, storage: AsyncStorage }, rootReducer)
-export const store = configureStore({
-  reducer: persisted,
-  middleware: g => g({ serializableCheck: false }),
-})
-export const persistor = persistStore(store)
+/** The app's one store and its one persistence handle; the restore starts on import. */
+export const { store, persistor } = makePersistedStore()
+
+export type RootState = ReturnType<AppStore['getState']>
+export type AppDispatch = AppStore['dispatch']
+export type { AppStore, PreloadedRoot }
+
+/**
+ * A fresh store that is never persisted, for tests. Each given member is laid over its
+ * initial state at the first level: `makeStore({ setUserPreferences: { turned: true } })`.
+ */
+export function makeStore(preloadedState?: PreloadedRoot): AppStore {
+  return buildStore(preloadedState)
+}

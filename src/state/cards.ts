@@ -1,0 +1,313 @@
+import { createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit'
+
+import { PRODUCT_WEB_PAGE } from '@/config'
+import { log, logPersonal, logStore } from '@/log'
+
+import type {
+  AddLogoPayload,
+  CardRecord,
+  CardsMap,
+  CardsState,
+  ChangeCardNumberPayload,
+  ChangeStructurePayload,
+  NewCardPayload,
+  RemoveCardPayload,
+  UpdateCardPayload,
+} from './cardTypes'
+
+export const ADD_CARD_ID = '1_addCard'
+
+export const initialBusinessCards: CardsState = {
+  newCard: false,
+  cards: {
+    [ADD_CARD_ID]: { CardID: ADD_CARD_ID, Type: 'addCard', Url: PRODUCT_WEB_PAGE, CardNumber: 0 },
+  },
+}
+
+export const initialCacheCards: CardsState = { newCard: false, cards: {} }
+
+type Fields = Record<string, unknown>
+
+const CONTACT_FIELDS = [
+  ['FirstName', 'firstName'],
+  ['LastName', 'lastName'],
+  ['Org', 'org'],
+  ['Title', 'title'],
+  ['EmailWork', 'emailWork'],
+  ['PhoneCell', 'phoneCell'],
+  ['PhoneNumber', 'phoneNumber'],
+  ['PhonePrefix', 'phonePrefix'],
+  ['CountryCode', 'countryCode'],
+  ['PhoneCellSecond', 'phoneCellSecond'],
+  ['PhoneNumberSecond', 'phoneNumberSecond'],
+  ['PhonePrefixSecond', 'phonePrefixSecond'],
+  ['CountryCodeSecond', 'countryCodeSecond'],
+  ['Website', 'website'],
+] as const
+
+const LINK_FIELDS = [
+  ['providerName', 'providerName'],
+  ['Url', 'link'],
+  ['ProfileName', 'profileName'],
+] as const
+
+const STYLE_FIELDS = [
+  ['Structure', 'structure'],
+  ['StructureColor', 'structureColor'],
+  ['PulseColor', 'pulseColor'],
+  ['BackgroundColor', 'backgroundColor'],
+  ['TextColor', 'textColor'],
+  ['RoundCorners', 'roundCorners'],
+] as const
+
+const NEW_CARD_TYPES = { vCard: 'vCard', profileCard: 'url', contentCard: 'contentCard' } as const
+const UPDATE_CARD_TYPES = ['vCard', 'url', 'contentCard'] as const
+
+function isObject(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** Copies the payload fields that are there; a missing one stays absent from the record. */
+function copyFields(
+  record: Fields,
+  payload: Fields,
+  fields: readonly (readonly [string, string])[],
+): void {
+  for (const [recordKey, payloadKey] of fields) {
+    if (payload[payloadKey] !== undefined) record[recordKey] = payload[payloadKey]
+  }
+}
+
+/** The records in key order as plain objects; a member without `cards` reads as no cards. */
+function recordsOf(state: CardsState): CardRecord[] {
+  if (!isObject(state.cards)) return []
+  return Object.values(isDraft(state.cards) ? current(state.cards) : state.cards)
+}
+
+function held(state: CardsState, id: unknown): CardRecord | undefined {
+  if (typeof id !== 'string' || !isObject(state.cards)) return undefined
+  return Object.prototype.hasOwnProperty.call(state.cards, id) ? state.cards[id] : undefined
+}
+
+/** Gives every record its position as `CardNumber`, so numbers and carousel indexes agree. */
+function numbered(records: readonly CardRecord[]): CardsMap {
+  const map: CardsMap = {}
+  records.forEach((record, position) => {
+    map[record.CardID] =
+      record.CardNumber === position ? record : { ...record, CardNumber: position }
+  })
+  return map
+}
+
+function sortKey(record: CardRecord, position: number): number {
+  return typeof record.CardNumber === 'number' ? record.CardNumber : position
+}
+
+/** Creation time and name; a clash with a held id moves the time on, so no card is overwritten. */
+function newCardID(cards: CardsMap, name: unknown): string {
+  const suffix = typeof name === 'string' ? name : ''
+  let time = Date.now()
+  while (Object.prototype.hasOwnProperty.call(cards, `${time}_${suffix}`)) time += 1
+  return `${time}_${suffix}`
+}
+
+function buildNewRecord(cards: CardsMap, payload: NewCardPayload, n: number): CardRecord | null {
+  const source = payload as unknown as Fields
+  const type = NEW_CARD_TYPES[String(source.type) as keyof typeof NEW_CARD_TYPES]
+  if (!isObject(payload) || !type) return null
+  const isContact = type === 'vCard'
+  const record: Fields = {
+    CardID: newCardID(cards, isContact ? source.firstName : source.providerName),
+  }
+  copyFields(record, source, isContact ? CONTACT_FIELDS : LINK_FIELDS)
+  record.Type = type
+  record.Logo = 'na'
+  record.CardNumber = n
+  return record as CardRecord
+}
+
+function newCard(state: CardsState, payload: NewCardPayload): void {
+  const records = recordsOf(state)
+  const n = records.length
+  const cards: CardsMap = isObject(state.cards) ? state.cards : {}
+  const record = buildNewRecord(cards, payload, n)
+  if (!record) return
+  logPersonal('I created this new card: ', record)
+  // stable sort: a record already holding number n stays before the new one
+  const sorted = [...records, record]
+    .map((card, position) => ({ card, key: sortKey(card, position) }))
+    .sort((a, b) => a.key - b.key)
+    .map(entry => entry.card)
+  logPersonal('sorted cards: ', sorted)
+  const map = numbered(sorted)
+  logPersonal('New cards: ', map)
+  state.cards = map
+  state.newCard = map[record.CardID].CardNumber ?? n
+  logStore('Loaded new card into Store.')
+}
+
+function updateCard(state: CardsState, payload: UpdateCardPayload): void {
+  if (!isObject(payload)) return
+  const source = payload as unknown as Fields
+  const type = source.type as (typeof UPDATE_CARD_TYPES)[number]
+  const current = held(state, source.cardID)
+  logPersonal('Successfully created a new card: ', payload)
+  if (!current || !UPDATE_CARD_TYPES.includes(type)) return
+  const record: Fields = { CardID: current.CardID }
+  const cardNumber = typeof source.cardNumber === 'number' ? source.cardNumber : current.CardNumber
+  if (cardNumber !== undefined) record.CardNumber = cardNumber
+  copyFields(record, source, type === 'vCard' ? CONTACT_FIELDS : LINK_FIELDS)
+  copyFields(record, source, STYLE_FIELDS)
+  record.Type = type
+  if (current.Logo !== undefined) record.Logo = current.Logo
+  logPersonal('I created this changed card: ', record)
+  state.cards[current.CardID] = record as CardRecord
+  logStore('Loaded changed card into Store.')
+}
+
+/** Removes a record and renumbers the rest in key order; false when the id is not held. */
+function removeCard(state: CardsState, id: unknown): boolean {
+  if (!held(state, id)) return false
+  state.cards = numbered(recordsOf(state).filter(card => card.CardID !== id))
+  return true
+}
+
+function loadCards(state: CardsState, payload: unknown): void {
+  if (!isObject(payload)) return
+  const map: CardsMap = {}
+  Object.entries(payload).forEach(([key, value], position) => {
+    if (!isObject(value)) return
+    const record = { ...value } as CardRecord
+    // the key is how every reader finds the record
+    if (typeof record.CardID !== 'string') record.CardID = key
+    if (typeof record.CardNumber !== 'number') record.CardNumber = position
+    map[key] = record
+  })
+  state.cards = map
+}
+
+function setNewCardMarker(state: CardsState, payload: unknown): void {
+  if (payload !== false) return
+  state.newCard = false
+  log('new state for newCard: ', false)
+  logStore('Reset the new-card marker.')
+}
+
+function addLogo(state: CardsState, payload: AddLogoPayload): void {
+  logPersonal('Payload recorded: ', payload)
+  const card = held(state, payload?.CardID)
+  if (card) card.Logo = payload.Uri
+}
+
+function changeStructure(state: CardsState, payload: ChangeStructurePayload): void {
+  logPersonal('Payload recorded: ', payload)
+  const card = held(state, payload?.CardID)
+  if (card) card.Structure = payload.Structure
+}
+
+function changeCardNumber(state: CardsState, payload: ChangeCardNumberPayload): void {
+  logPersonal('Payload recorded: ', payload)
+  const card = held(state, payload?.CardID)
+  if (!card) return
+  if (typeof card.CardNumber !== 'number') {
+    card.CardNumber = Object.keys(state.cards).indexOf(card.CardID)
+  } else if (typeof payload.CardNumber === 'number') {
+    card.CardNumber = payload.CardNumber
+  }
+}
+
+export const businessCards = createSlice({
+  name: 'businessCards',
+  initialState: initialBusinessCards,
+  reducers: {
+    LoadCards(state, action: PayloadAction<CardsMap>) {
+      loadCards(state, action.payload)
+    },
+    NewCard(state, action: PayloadAction<NewCardPayload>) {
+      newCard(state, action.payload)
+    },
+    UpdateCard(state, action: PayloadAction<UpdateCardPayload>) {
+      updateCard(state, action.payload)
+    },
+    RemoveCard(state, action: PayloadAction<RemoveCardPayload>) {
+      removeCard(state, action.payload?.CardID)
+      logStore('Deleted Card from Store.')
+    },
+    setNewCard(state, action: PayloadAction<false>) {
+      setNewCardMarker(state, action.payload)
+    },
+    AddLogo(state, action: PayloadAction<AddLogoPayload>) {
+      addLogo(state, action.payload)
+    },
+    ChangeStructure(state, action: PayloadAction<ChangeStructurePayload>) {
+      changeStructure(state, action.payload)
+    },
+    ChangeCardNumber(state, action: PayloadAction<ChangeCardNumberPayload>) {
+      changeCardNumber(state, action.payload)
+    },
+  },
+})
+
+export const cacheCards = createSlice({
+  name: 'cacheCards',
+  initialState: initialCacheCards,
+  reducers: {
+    LoadCacheCards(state, action: PayloadAction<CardsMap>) {
+      loadCards(state, action.payload)
+    },
+    NewCacheCard(state, action: PayloadAction<NewCardPayload>) {
+      newCard(state, action.payload)
+    },
+    UpdateCacheCard(state, action: PayloadAction<UpdateCardPayload>) {
+      updateCard(state, action.payload)
+    },
+    /** Given the bare `CardID`, unlike `RemoveCard`. */
+    RemoveCacheCard(state, action: PayloadAction<string>) {
+      logPersonal('CardID to delete: ', action.payload)
+      removeCard(state, action.payload)
+      logPersonal('THis will get stored now: ', current(state).cards ?? {})
+      logStore('Deleted Card from Cache Store.')
+    },
+    setNewCacheCard(state, action: PayloadAction<false>) {
+      setNewCardMarker(state, action.payload)
+    },
+    AddCacheLogo(state, action: PayloadAction<AddLogoPayload>) {
+      addLogo(state, action.payload)
+    },
+    ChangeCacheStructure(state, action: PayloadAction<ChangeStructurePayload>) {
+      changeStructure(state, action.payload)
+    },
+    ChangeCacheCardNumber(state, action: PayloadAction<ChangeCardNumberPayload>) {
+      changeCardNumber(state, action.payload)
+    },
+  },
+})
+
+export const {
+  LoadCards,
+  NewCard,
+  UpdateCard,
+  RemoveCard,
+  setNewCard,
+  AddLogo,
+  ChangeStructure,
+  ChangeCardNumber,
+} = businessCards.actions
+
+export const {
+  LoadCacheCards,
+  NewCacheCard,
+  UpdateCacheCard,
+  RemoveCacheCard,
+  setNewCacheCard,
+  AddCacheLogo,
+  ChangeCacheStructure,
+  ChangeCacheCardNumber,
+} = cacheCards.actions
+
+const EMPTY: CardRecord[] = []
+
+/** The records of a cards slice in display order; never throws on a damaged member. */
+export function cardList(state: CardsState | undefined): CardRecord[] {
+  return state && isObject(state.cards) ? Object.values(state.cards) : EMPTY
+}

@@ -1,0 +1,8 @@
+// eslint-disable-next-line no-restricted-imports -- the one place the untyped hooks are typed
+import { useDispatch, useSelector, useStore } from 'react-redux'
+
+import type { AppDispatch, AppStore, RootState } from './store'
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>()
+export const useAppSelector = useSelector.withTypes<RootState>()
+export const useAppStore = useStore.withTypes<AppStore>()

@@ -1,0 +1,172 @@
+// The whole state, persisted as one entry "persist:root" of JSON texts inside JSON.
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { combineReducers, configureStore } from '@reduxjs/toolkit'
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist'
+
+import { log, logError, logPersonal } from '@/log'
+
+import { businessCards, cacheCards } from './cards'
+import { currentUser } from './currentUser'
+import { userPreferences } from './preferences'
+
+export const PERSISTED_ROOT_KEY = 'persist:root'
+/** Where an unreadable "persist:root" is kept before the first write replaces it. */
+export const UNREADABLE_BACKUP_KEY = 'persist:root.unreadable'
+
+export const rootReducer = combineReducers({
+  currentUser: currentUser.reducer,
+  businessCards: businessCards.reducer,
+  cacheCards: cacheCards.reducer,
+  setUserPreferences: userPreferences.reducer,
+})
+
+export type RootMembers = ReturnType<typeof rootReducer>
+
+type Stored = Record<string, unknown>
+
+function isObject(value: unknown): value is Stored {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+export type ParsedRoot = {
+  /** The members that could be read; undefined when the outer object could not. */
+  state: Stored | undefined
+  /** Names of what could not be read ("persist:root" for the outer object). */
+  unreadable: string[]
+  error?: unknown
+}
+
+/** Parses the outer object, then each member on its own, so one bad member costs only itself. */
+export function parseStoredRoot(raw: string): ParsedRoot {
+  let outer: unknown
+  try {
+    outer = JSON.parse(raw)
+  } catch (error) {
+    return { state: undefined, unreadable: [PERSISTED_ROOT_KEY], error }
+  }
+  if (!isObject(outer)) {
+    return { state: undefined, unreadable: [PERSISTED_ROOT_KEY], error: 'not an object' }
+  }
+  const state: Stored = {}
+  const unreadable: string[] = []
+  let firstError: unknown
+  for (const [key, text] of Object.entries(outer)) {
+    try {
+      if (typeof text !== 'string') throw new TypeError(`${key} is not a JSON text`)
+      const value: unknown = JSON.parse(text)
+      if (!isObject(value)) throw new TypeError(`${key} is not an object`)
+      state[key] = value
+    } catch (error) {
+      unreadable.push(key)
+      firstError ??= error
+    }
+  }
+  return { state, unreadable, error: firstError }
+}
+
+async function keepUnreadable(raw: string, parsed: ParsedRoot): Promise<void> {
+  try {
+    await AsyncStorage.setItem(UNREADABLE_BACKUP_KEY, raw)
+    log(
+      `The stored state could not be read in full; its text is kept under "${UNREADABLE_BACKUP_KEY}". Unreadable: `,
+      parsed.unreadable.join(', '),
+    )
+  } catch (error) {
+    logError(`Could not keep the unreadable stored state under "${UNREADABLE_BACKUP_KEY}": `, error)
+  }
+  // the parser's message may quote the stored text
+  logPersonal('Reading the stored state failed with: ', parsed.error)
+}
+
+/** The restore's read: absent entry gives nothing; an unreadable one is backed up first. */
+export async function readStoredRoot(): Promise<PersistedState> {
+  let raw: string | null
+  try {
+    raw = await AsyncStorage.getItem(PERSISTED_ROOT_KEY)
+  } catch (error) {
+    logError('Could not read the stored state: ', error)
+    return undefined
+  }
+  if (raw === null) return undefined
+  const parsed = parseStoredRoot(raw)
+  // awaited, so the backup is written before the first write of the state
+  if (parsed.unreadable.length > 0) await keepUnreadable(raw, parsed)
+  return parsed.state as PersistedState
+}
+
+/**
+ * First-level merge: each stored member replaces its member wholesale; a member the state
+ * does not know is dropped. A hold of the centre button never outlives the process.
+ */
+export function reconcileStored(
+  inbound: Stored,
+  original: RootMembers,
+  reduced: RootMembers,
+): RootMembers {
+  const next: Stored = { ...reduced }
+  for (const key of Object.keys(reduced) as (keyof RootMembers)[]) {
+    // a reducer that answered the restore itself wins, as in the library's own merge
+    if (original?.[key] !== reduced[key]) continue
+    if (isObject(inbound[key])) next[key] = inbound[key]
+  }
+  const preferences = next.setUserPreferences as Stored
+  if (preferences.turned === true) next.setUserPreferences = { ...preferences, turned: false }
+  return next as RootMembers
+}
+
+const persistConfig: PersistConfig<RootMembers> = {
+  key: 'root',
+  version: 1,
+  storage: AsyncStorage,
+  // wait for the storage however long it takes: a timed-out restore would start from the
+  // initial state and then overwrite the user's cards
+  timeout: 0,
+  getStoredState: readStoredRoot,
+  stateReconciler: reconcileStored as PersistConfig<RootMembers>['stateReconciler'],
+  writeFailHandler: error => logError('Could not write the state: ', error),
+}
+
+export type PreloadedRoot = { [K in keyof RootMembers]?: Partial<RootMembers[K]> }
+
+/** A store on a fresh persisted reducer (each store needs its own: the reducer holds the writer). */
+export function buildStore(preloaded?: PreloadedRoot) {
+  const initial = rootReducer(undefined, { type: '@@vantro/init' })
+  const preloadedState = preloaded
+    ? (Object.fromEntries(
+        (Object.keys(initial) as (keyof RootMembers)[]).map(key => [
+          key,
+          { ...initial[key], ...preloaded[key] },
+        ]),
+      ) as RootMembers)
+    : undefined
+  const reducer = persistReducer(persistConfig, rootReducer)
+  return configureStore({
+    reducer,
+    // a store built with a preloaded state is never persisted, so it has no marker
+    preloadedState: preloadedState as ReturnType<typeof reducer> | undefined,
+    middleware: getDefault =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  })
+}
+
+export type AppStore = ReturnType<typeof buildStore>
+
+/** A store with its persistence handle; the restore starts at once. */
+export function makePersistedStore() {
+  const store = buildStore()
+  const persistor = persistStore(store)
+  return { store, persistor }
+}

@@ -1,0 +1,80 @@
+// The app's own keys in the phone's key-value store. Every operation catches its own
+// failure, so callers only ever see a missing answer.
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { logError, logPersonal } from '@/log'
+
+async function get(key: string): Promise<string | undefined> {
+  try {
+    const value = await AsyncStorage.getItem(key)
+    return value ?? undefined
+  } catch {
+    return undefined
+  }
+}
+
+async function set(key: string, value: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, value)
+  } catch {
+    // a failed write is not reported; the caller goes on
+  }
+}
+
+/** null for an absent key; nothing (undefined) when the stored text cannot be read. */
+async function getJson<T = unknown>(key: string): Promise<T | null | undefined> {
+  try {
+    const value = await AsyncStorage.getItem(key)
+    return value === null ? null : (JSON.parse(value) as T)
+  } catch (error) {
+    logError('An error occured retrieving data:', error)
+    return undefined
+  }
+}
+
+async function setJson(key: string, value: unknown): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, JSON.stringify(value))
+  } catch {
+    // as set
+  }
+}
+
+/** Appends to a stored JSON list; not safe to run twice on one key at the same time. */
+async function addItem(key: string, item: unknown): Promise<void> {
+  try {
+    const stored = await AsyncStorage.getItem(key)
+    logPersonal(typeof stored, stored)
+    const list: unknown = stored === null ? [] : JSON.parse(stored)
+    logPersonal(typeof list, list)
+    if (!Array.isArray(list)) throw new TypeError(`the value under ${key} is not a list`)
+    list.push(item)
+    logPersonal('New array: ', list)
+    const text = JSON.stringify(list)
+    logPersonal(typeof text, text)
+    await AsyncStorage.setItem(key, text)
+  } catch (error) {
+    logError('An error occured while adding the item:', error)
+  }
+}
+
+async function getMultiple(
+  keys: readonly string[],
+): Promise<[string, string | null][] | undefined> {
+  try {
+    const pairs = await AsyncStorage.multiGet(keys)
+    return pairs.map(([key, value]) => [key, value ?? null])
+  } catch {
+    return undefined
+  }
+}
+
+async function remove(key: string): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(key)
+  } catch (error) {
+    logError('Could not remove the stored value:', error)
+  }
+}
+
+export const storage = { get, set, getJson, setJson, addItem, getMultiple, remove }
