@@ -1,10 +1,43 @@
-// Temporary root screen until the route stack lands.
-import { Text, View } from 'react-native'
+import { NavigationContainer } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { NotifierWrapper } from 'react-native-notifier'
 
+import { Splash } from '@/screens/Splash'
+import { useAppSelector } from '@/state/hooks'
+import { themeFor } from '@/theme'
+
+import { BottomNavigator } from './BottomNavigator'
+import type { RootStackParamList } from './types'
+
+const Stack = createNativeStackNavigator<RootStackParamList>()
+
+// Screens the start does not need are loaded when first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const onboarding = () => require('@/screens/Onboarding').Onboarding
+const addCard = () => require('@/screens/AddCard').AddCard
+const changeCard = () => require('@/screens/ChangeCard').ChangeCard
+const qrScanner = () => require('@/screens/QrScanner').QrScanner
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The navigation frame: notifier host, themed container and the root stack. */
 export function RootNavigator() {
+  const currentTheme = useAppSelector(state => state.setUserPreferences.currentTheme)
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="root-screen">vantro</Text>
-    </View>
+    <NotifierWrapper>
+      <NavigationContainer theme={themeFor(currentTheme)}>
+        <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Splash" component={Splash} />
+          <Stack.Screen
+            name="Onboarding"
+            getComponent={onboarding}
+            options={{ gestureEnabled: false }}
+          />
+          <Stack.Screen name="BottomNavigator" component={BottomNavigator} />
+          <Stack.Screen name="AddCard" getComponent={addCard} />
+          <Stack.Screen name="ChangeCard" getComponent={changeCard} />
+          <Stack.Screen name="QrScanner" getComponent={qrScanner} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NotifierWrapper>
   )
 }

@@ -1,0 +1,29 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import { useTranslation } from 'react-i18next'
+
+import { CardsCache } from '@/screens/CardsCache'
+import { Dashboard } from '@/screens/Dashboard'
+import { Settings } from '@/screens/Settings'
+
+import { CurvedTabBar } from './CurvedTabBar'
+import { CARDS_CACHE_ROUTE, type BottomTabParamList } from './types'
+
+const Tab = createBottomTabNavigator<BottomTabParamList>()
+
+/** The main tab screen; the centre and right route names follow the language in use. */
+export function BottomNavigator() {
+  const { t } = useTranslation()
+  const dashboard = t('DASHBOARD')
+  // declared centre, right, left: the bar places them by name, the order is kept on purpose
+  return (
+    <Tab.Navigator
+      initialRouteName={dashboard}
+      screenOptions={{ headerShown: false }}
+      tabBar={props => <CurvedTabBar {...props} />}
+    >
+      <Tab.Screen name={dashboard} component={Dashboard} />
+      <Tab.Screen name={t('SETTINGS')} component={Settings} />
+      <Tab.Screen name={CARDS_CACHE_ROUTE} component={CardsCache} />
+    </Tab.Navigator>
+  )
+}

@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react-native'
+import { Provider } from 'react-redux'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { checkStoreVersion } from '@/platform/storeVersion'
+import { initialPreferences } from '@/state/preferences'
+import { makeStore } from '@/state/store'
+import { darkTheme, lightTheme } from '@/theme'
+
+import { RootNavigator } from './RootNavigator'
+
+jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }))
+jest.mock('@/platform/haptics', () => ({ hapticWarning: jest.fn() }))
+jest.mock('@/platform/storeVersion', () => ({ checkStoreVersion: jest.fn() }))
+jest.mock('@/screens/Dashboard', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text } = require('react-native')
+  return { Dashboard: () => <Text testID="dashboard-screen">Home</Text> }
+})
+
+function start(preferences: Partial<typeof initialPreferences>) {
+  const store = makeStore({ setUserPreferences: preferences })
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <RootNavigator />
+      </SafeAreaProvider>
+    </Provider>,
+  )
+  return store
+}
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  jest.spyOn(console, 'log').mockImplementation(() => {})
+  ;(checkStoreVersion as jest.Mock).mockRejectedValue(new Error('offline'))
+})
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+describe('RootNavigator', () => {
+  it('a fresh start goes from the start-up screen to the onboarding', async () => {
+    start({})
+    await act(() => jest.advanceTimersByTimeAsync(0))
+    expect(await screen.findByTestId('onboarding-screen')).toBeOnTheScreen()
+  })
+
+  it('a later start with consent replaces the start-up screen by the tab screen', async () => {
+    start({ openCounter: 1, consent: true })
+    await act(() => jest.advanceTimersByTimeAsync(0))
+    expect(await screen.findByTestId('dashboard-screen')).toBeOnTheScreen()
+    expect(screen.getByTestId('curved-bar')).toBeOnTheScreen()
+    expect(screen.queryByTestId('splash-screen')).toBeNull()
+  })
+
+  it.each([
+    ['dark', darkTheme],
+    ['light', lightTheme],
+    ['Dark', lightTheme],
+    ['', lightTheme],
+  ])('currentTheme %p colours the screens with the matching theme', async (currentTheme, theme) => {
+    start({ currentTheme, openCounter: 1, consent: false })
+    await act(() => jest.advanceTimersByTimeAsync(0))
+    expect(await screen.findByTestId('onboarding-screen')).toHaveStyle({
+      backgroundColor: theme.colors.background_0,
+    })
+  })
+})
