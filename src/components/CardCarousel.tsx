@@ -43,15 +43,14 @@ export function CardCarousel() {
   const updateVisible = useUpdatePromptVisible(updateAllowed)
   const [feedbackOpen, setFeedbackOpen] = useState(() => feedbackOpensAtMount(openCounter))
 
-  const slides = useMemo<CardRecord[]>(
-    () => cardList(businessCards),
-    [businessCards],
-  )
+  const slides = useMemo<CardRecord[]>(() => cardList(businessCards), [businessCards])
   logPersonal(`current Cards: ${slides.length}`, businessCards)
 
   const carousel = useRef<CarouselRef>(null)
   const slidesNow = useRef(slides)
-  slidesNow.current = slides
+  useEffect(() => {
+    slidesNow.current = slides
+  }, [slides])
   // One scroll step per mount: the first slide whose loader ends moves the carousel to the
   // card just added or the last card; slides built later while swiping leave it be.
   const stepTaken = useRef(false)
@@ -89,10 +88,7 @@ export function CardCarousel() {
       <View style={styles.background} pointerEvents="none">
         <Backgrounds />
       </View>
-      <ModalUpdate
-        modalVisible={updateVisible}
-        onCancel={setUpdateAllowed}
-      />
+      <ModalUpdate modalVisible={updateVisible} onCancel={setUpdateAllowed} />
       <ModalGetFeedback modalVisible={feedbackOpen} onCancel={setFeedbackOpen} />
       <ModalSearch
         cards={slides}
