@@ -61,6 +61,9 @@ const scanned: NewCardPayload = {
   countryCodeSecond: '',
 }
 
+// the describe blocks build their fixtures while the file loads
+jest.spyOn(console, 'log').mockImplementation(() => {})
+
 let now = 1_700_000_000_000
 beforeEach(() => {
   now = 1_700_000_000_000

@@ -1,0 +1,224 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import type { Persistor } from 'redux-persist'
+
+import { NewCacheCard, NewCard, RemoveCard, cardList, initialBusinessCards } from './cards'
+import { PERSISTED_ROOT_KEY, UNREADABLE_BACKUP_KEY, makePersistedStore } from './persistence'
+import { initialPreferences, setCurrentTheme, setOpen, setTurned } from './preferences'
+import { makeStore } from './store'
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise(resolve => {
+    const done = () => persistor.getState().bootstrapped && (unsubscribe(), resolve())
+    const unsubscribe = persistor.subscribe(done)
+    done()
+  })
+}
+
+const running: Persistor[] = []
+
+async function start() {
+  const app = makePersistedStore()
+  running.push(app.persistor)
+  await restored(app.persistor)
+  await app.persistor.flush()
+  return app
+}
+
+async function storedText(): Promise<string | null> {
+  return AsyncStorage.getItem(PERSISTED_ROOT_KEY)
+}
+
+async function storedMembers(): Promise<Record<string, unknown>> {
+  const outer = JSON.parse((await storedText()) ?? 'null') as Record<string, string>
+  return Object.fromEntries(Object.entries(outer).map(([key, text]) => [key, JSON.parse(text)]))
+}
+
+const seed = (members: Record<string, unknown>) =>
+  AsyncStorage.setItem(
+    PERSISTED_ROOT_KEY,
+    JSON.stringify(
+      Object.fromEntries(Object.entries(members).map(([k, v]) => [k, JSON.stringify(v)])),
+    ),
+  )
+
+const contact = {
+  type: 'vCard' as const,
+  firstName: 'Ana',
+  lastName: 'Lima',
+  org: '@',
+  title: '',
+  emailWork: '',
+  phoneCell: '4915112345',
+  phoneNumber: '15112345',
+  phonePrefix: '+49',
+  countryCode: 'DE',
+  phoneCellSecond: '',
+  phoneNumberSecond: '',
+  phonePrefixSecond: '',
+  countryCodeSecond: '',
+  website: '',
+}
+const profile = {
+  type: 'profileCard' as const,
+  providerName: 'Mastodon',
+  link: 'https://social.example/@ana',
+  profileName: '@ana',
+}
+
+let logs: jest.SpyInstance
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  logs = jest.spyOn(console, 'log').mockImplementation(() => {})
+})
+afterEach(async () => {
+  // a store of an earlier test must not write into the next one's storage
+  for (const persistor of running.splice(0)) {
+    await persistor.flush()
+    persistor.pause()
+  }
+  jest.restoreAllMocks()
+})
+
+describe('the stored entry', () => {
+  it('is written right after the first restore, with the initial state', async () => {
+    const { store, persistor } = makePersistedStore()
+    running.push(persistor)
+    await restored(persistor)
+    await waitForEntry()
+    expect(store.getState().businessCards).toEqual(initialBusinessCards)
+    expect(store.getState().setUserPreferences.openCounter).toBe(0)
+    const members = await storedMembers()
+    expect(members.businessCards).toEqual(initialBusinessCards)
+    expect(members._persist).toEqual({ version: 1, rehydrated: true })
+  })
+
+  it('is one object of JSON texts, one per member, in the order of the state', async () => {
+    const { store, persistor } = await start()
+    store.dispatch(NewCard(contact))
+    await persistor.flush()
+    const outer = JSON.parse((await storedText())!) as Record<string, unknown>
+    expect(Object.keys(outer)).toEqual([
+      'currentUser',
+      'businessCards',
+      'cacheCards',
+      'setUserPreferences',
+      '_persist',
+    ])
+    expect(Object.values(outer).every(value => typeof value === 'string')).toBe(true)
+    expect(JSON.parse(outer._persist as string)).toEqual({ version: 1, rehydrated: true })
+    expect(JSON.parse(outer.businessCards as string).newCard).toBe(1)
+  })
+})
+
+async function waitForEntry(): Promise<void> {
+  for (let i = 0; i < 50 && (await storedText()) === null; i++) {
+    await new Promise(resolve => setTimeout(resolve, 10))
+  }
+}
+
+describe('a restart', () => {
+  it('restores the state of the last write, key order of the card maps included', async () => {
+    const first = await start()
+    first.store.dispatch(NewCard(profile))
+    first.store.dispatch(NewCard(contact))
+    first.store.dispatch(NewCard(profile))
+    const second = Object.keys(first.store.getState().businessCards.cards)[2]
+    first.store.dispatch(RemoveCard({ CardID: second }))
+    first.store.dispatch(NewCacheCard(contact))
+    first.store.dispatch(setCurrentTheme('dark'))
+    first.store.dispatch(setOpen(5))
+    await first.persistor.flush()
+
+    const next = await start()
+    expect(next.store.getState()).toEqual(first.store.getState())
+    // toEqual ignores key order; the texts do not
+    expect(JSON.stringify(next.store.getState())).toBe(JSON.stringify(first.store.getState()))
+    expect(cardList(next.store.getState().businessCards).map(c => c.CardNumber)).toEqual([0, 1, 2])
+  })
+
+  it('starts with turned false even when it was stored true, keeping the other preferences', async () => {
+    const first = await start()
+    first.store.dispatch(setTurned(true))
+    first.store.dispatch(setCurrentTheme('dark'))
+    await first.persistor.flush()
+    expect((await storedMembers()).setUserPreferences).toMatchObject({ turned: true })
+
+    const next = await start()
+    expect(next.store.getState().setUserPreferences).toEqual({
+      ...initialPreferences,
+      currentTheme: 'dark',
+      turned: false,
+    })
+    expect((await storedMembers()).setUserPreferences).toMatchObject({ turned: false })
+  })
+
+  it('restores a stored marker of another version like version 1, and writes version 1', async () => {
+    await seed({
+      setUserPreferences: { ...initialPreferences, consent: true },
+      _persist: { version: 7, rehydrated: true },
+    })
+    const { store } = await start()
+    expect(store.getState().setUserPreferences.consent).toBe(true)
+    expect((await storedMembers())._persist).toEqual({ version: 1, rehydrated: true })
+  })
+
+  it('keeps a member without a field as it is stored, and the actions still work on it', async () => {
+    const { hideOptions: _, ...olderPreferences } = initialPreferences
+    await seed({ businessCards: { newCard: false }, setUserPreferences: olderPreferences })
+    const { store } = await start()
+    expect(store.getState().setUserPreferences).not.toHaveProperty('hideOptions')
+    expect(cardList(store.getState().businessCards)).toEqual([])
+    store.dispatch(NewCard(profile))
+    expect(cardList(store.getState().businessCards)).toHaveLength(1)
+  })
+
+  it('drops a stored member the state does not know', async () => {
+    await seed({ legacy: { a: 1 }, cacheCards: { newCard: false, cards: {} } })
+    const { store } = await start()
+    expect(store.getState()).not.toHaveProperty('legacy')
+    expect(await storedMembers()).not.toHaveProperty('legacy')
+  })
+})
+
+describe('an unreadable entry', () => {
+  const goodPreferences = JSON.stringify({ ...initialPreferences, currentTheme: 'dark' })
+  it.each([
+    ['text that is not JSON', '{"businessCards":"{\\"newCard\\":false,', 'light'],
+    ['JSON that is no object', '[1,2,3]', 'light'],
+    [
+      'one member that is not JSON',
+      JSON.stringify({ businessCards: '{"cards":{"x_1"', setUserPreferences: goodPreferences }),
+      'dark',
+    ],
+    [
+      'one member that is no object',
+      JSON.stringify({ businessCards: 'null', setUserPreferences: goodPreferences }),
+      'dark',
+    ],
+  ])('(%s) is kept under the backup key; readable members are restored', async (_, raw, theme) => {
+    await AsyncStorage.setItem(PERSISTED_ROOT_KEY, raw)
+    const { store } = await start()
+    expect(store.getState().businessCards).toEqual(initialBusinessCards)
+    expect(store.getState().setUserPreferences.currentTheme).toBe(theme)
+    expect(await AsyncStorage.getItem(UNREADABLE_BACKUP_KEY)).toBe(raw)
+    expect((await storedMembers()).businessCards).toEqual(initialBusinessCards)
+    expect(logs.mock.calls.map(call => call[0]).join('\n')).toContain(UNREADABLE_BACKUP_KEY)
+  })
+
+  it('leaves no backup when the entry reads', async () => {
+    await start()
+    await start()
+    expect(await AsyncStorage.getItem(UNREADABLE_BACKUP_KEY)).toBeNull()
+  })
+})
+
+describe('makeStore', () => {
+  it('lays the given members over the initial state and writes nothing', async () => {
+    const store = makeStore({ setUserPreferences: { turned: true } })
+    expect(store.getState().setUserPreferences).toEqual({ ...initialPreferences, turned: true })
+    expect(store.getState().businessCards).toEqual(initialBusinessCards)
+    store.dispatch(NewCard(contact))
+    await new Promise(resolve => setTimeout(resolve, 20))
+    expect(await storedText()).toBeNull()
+  })
+})
