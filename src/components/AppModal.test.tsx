@@ -20,7 +20,7 @@ describe('AppModal', () => {
   it('shows its content over a backdrop of the given opacity', () => {
     renderModal()
     expect(screen.getByText('Inside')).toBeOnTheScreen()
-    expect(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })).toHaveStyle({
+    expect(screen.getByTestId('modal-backdrop')).toHaveStyle({
       backgroundColor: 'rgba(0,0,0,0.8)',
     })
   })
@@ -28,14 +28,14 @@ describe('AppModal', () => {
   it('closes from the backdrop and the back button only through its handler', () => {
     const onBackdropPress = jest.fn()
     const { UNSAFE_getByType } = renderModal({ onBackdropPress })
-    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }))
+    fireEvent.press(screen.getByTestId('modal-backdrop'))
     UNSAFE_getByType(Modal).props.onRequestClose()
     expect(onBackdropPress).toHaveBeenCalledTimes(2)
   })
 
   it('without a handler, the backdrop and back button do nothing and it stays', () => {
     const { UNSAFE_getByType } = renderModal()
-    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }))
+    fireEvent.press(screen.getByTestId('modal-backdrop'))
     expect(() => UNSAFE_getByType(Modal).props.onRequestClose()).not.toThrow()
     expect(screen.getByText('Inside')).toBeOnTheScreen()
   })

@@ -58,7 +58,6 @@ export function AppModal({
         />
         <View
           testID={testID}
-          accessibilityViewIsModal
           style={[
             styles.box,
             placement === 'bottom' && styles.boxBottom,
