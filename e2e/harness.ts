@@ -94,8 +94,10 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       route.fulfill({ contentType: 'text/html', body: '<html><body></body></html>' }),
     )
     await page.goto(blank)
+    // no destructuring or for-of in page code: Babel would turn them into helpers the page lacks
     await page.evaluate(entries => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+      const keys = Object.keys(entries)
+      for (let i = 0; i < keys.length; i++) localStorage.setItem(keys[i], entries[keys[i]])
     }, options.storage)
     await page.unroute(blank)
   }
