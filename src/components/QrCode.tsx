@@ -1,5 +1,5 @@
 import { useMemo } from 'react'
-import { Dimensions, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native'
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 import QRCode from 'react-native-qrcode-svg'
 
@@ -16,8 +16,6 @@ export const QR_SIZE = Dimensions.get('window').height * 0.15
 // a margin in the code's own background keeps it readable on any backdrop behind it
 export const QR_QUIET_ZONE = Math.round(QR_SIZE * 0.06)
 export const QR_LOGO_SIZE = 35
-
-const qrLogo = (imageAssets as Record<string, ImageSourcePropType | undefined>).vantro_qr_logo
 
 /** Module and background colours of the code in a theme. */
 export function qrColors(theme: AppTheme): { color: string; backgroundColor: string } {
@@ -53,7 +51,7 @@ export function QrCode({ value }: Props) {
           quietZone={QR_QUIET_ZONE}
           // the centre logo hides modules, so that code carries the most redundancy
           ecl={isPlaceholder ? 'H' : 'M'}
-          logo={isPlaceholder ? qrLogo : undefined}
+          logo={isPlaceholder ? imageAssets.vantro_qr_logo : undefined}
           logoSize={QR_LOGO_SIZE}
         />
       </Pressable>

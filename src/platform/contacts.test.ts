@@ -1,0 +1,52 @@
+import { Contact } from 'expo-contacts'
+
+import { cardToContact } from '@/cards/cardToContact'
+import * as logModule from '@/log'
+
+import { openNewContactForm } from './contacts'
+
+// the library cannot load in Jest; this is the one call the module makes of it
+jest.mock('expo-contacts', () => ({ Contact: { presentCreateForm: jest.fn(async () => true) } }))
+
+const presentCreateForm = Contact.presentCreateForm as jest.Mock
+
+const contact = cardToContact({
+  CardID: '1700000000000_Ada',
+  Type: 'vCard',
+  FirstName: 'Ada',
+  LastName: 'Lovelace',
+  Org: '@',
+  Title: 'Programmer',
+  EmailWork: 'ada@example.com',
+  PhoneCell: '441234567890',
+  PhoneCellSecond: '',
+  Website: 'https://ada.example.com',
+})
+
+describe('openNewContactForm', () => {
+  it("hands the contact to the system's create form in the library's shape", async () => {
+    await openNewContactForm(contact)
+    expect(presentCreateForm).toHaveBeenCalledWith({
+      givenName: 'Ada',
+      middleName: '',
+      familyName: 'Lovelace',
+      company: '@',
+      jobTitle: 'Programmer',
+      emails: [{ label: 'work', address: 'ada@example.com' }],
+      phones: [
+        { label: 'work', number: '441234567890' },
+        { label: '', number: '' },
+      ],
+      urlAddresses: [{ label: 'home', url: 'https://ada.example.com' }],
+    })
+  })
+
+  it('logs a failing form and resolves', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {})
+    const logError = jest.spyOn(logModule, 'logError')
+    const failure = new Error('no form')
+    presentCreateForm.mockRejectedValueOnce(failure)
+    await expect(openNewContactForm(contact)).resolves.toBeUndefined()
+    expect(logError).toHaveBeenCalledWith('Could not open the new-contact form: ', failure)
+  })
+})
