@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import type { NativeSyntheticEvent, TargetedEvent, TextInputProps } from 'react-native'
 import {
   Animated,
@@ -42,7 +42,7 @@ export function TextField({
   const { colors } = useAppTheme()
   const [focused, setFocused] = useState(false)
   const floating = focused || (value !== undefined && value !== '')
-  const lift = useRef(new Animated.Value(floating ? 1 : 0)).current
+  const [lift] = useState(() => new Animated.Value(floating ? 1 : 0))
 
   useEffect(() => {
     Animated.timing(lift, {
