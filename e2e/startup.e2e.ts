@@ -1,0 +1,158 @@
+import type { Browser, Page } from 'playwright-core'
+
+import {
+  launchBrowser,
+  openApp,
+  persistedRootText,
+  readPersistedRoot,
+  saveScreenshot,
+  waitForStored,
+} from './harness'
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser.close()
+})
+
+const preferences = {
+  currentTheme: 'light',
+  preferredLanguage: '',
+  pulse: 'false',
+  firstOpen: '',
+  welcomeToolTip: false,
+  storeVersion: {},
+  updateDate: '',
+  helper: false,
+  consent: false,
+  openCounter: 0,
+  gaveFeedback: '',
+  turned: false,
+  backgroundImage: '',
+  qrMode: false,
+  hideOptions: false,
+}
+
+const updateAnswer = {
+  bundleId: 'app.vantro.cards',
+  country: 'us',
+  lastChecked: '2024-05-01T09:00:00.000Z',
+  needsUpdate: true,
+  notes: '- Faster cards',
+  platform: 'ios',
+  released: '2024-04-30T12:00:00Z',
+  updateType: 'minor',
+  url: 'https://apps.apple.com/app/id6444000000',
+  version: '9.0.0',
+}
+
+function storedState(prefs: Partial<typeof preferences>) {
+  return {
+    'persist:root': persistedRootText({ setUserPreferences: { ...preferences, ...prefs } }),
+  }
+}
+
+// The web container names the document after the shown route.
+async function waitForRoute(page: Page, name: string) {
+  await page.waitForFunction(title => document.title === title, name)
+}
+
+function dateTextDaysAhead(days: number, now: Date): string {
+  const d = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() + days,
+    now.getHours(),
+    now.getMinutes(),
+  )
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`
+}
+
+describe('start-up and the tab screen', () => {
+  it('a fresh start leads to the onboarding and counts the start', async () => {
+    const { page, errors, outsideRequests } = await openApp(browser)
+    await page.getByTestId('onboarding-screen').waitFor()
+    await waitForRoute(page, 'Onboarding')
+    const root = await waitForStored(page, r => r.setUserPreferences?.openCounter === 1)
+    expect(root.setUserPreferences.consent).toBe(false)
+    expect(errors).toEqual([])
+    expect(outsideRequests).toEqual([])
+  })
+
+  it('with consent stored: the curved bar, each slot shows its tab, holding turns the cards', async () => {
+    // a reminder date ahead keeps the store-version prompt away; a counter past 2 the feedback prompt
+    const { page, errors, outsideRequests } = await openApp(browser, {
+      storage: storedState({ consent: true, openCounter: 5, updateDate: '2999-01-01 10:00' }),
+    })
+    await page.getByTestId('curved-bar').waitFor()
+    await waitForRoute(page, 'DASHBOARD')
+    await saveScreenshot(page, 'tab-screen-light')
+
+    await page.getByTestId('tab-left').click()
+    await waitForRoute(page, 'CardsCache')
+    await page.getByTestId('tab-right').click()
+    await waitForRoute(page, 'Settings')
+    await page.getByTestId('tab-centre').click()
+    await waitForRoute(page, 'DASHBOARD')
+
+    const centre = await page.getByTestId('tab-centre').boundingBox()
+    if (!centre) throw new Error('no centre button')
+    await page.mouse.move(centre.x + centre.width / 2, centre.y + centre.height / 2)
+    await page.mouse.down()
+    await page.waitForTimeout(500)
+    const held = await waitForStored(page, r => r.setUserPreferences?.turned === true)
+    expect(held.setUserPreferences.turned).toBe(true)
+    await page.mouse.up()
+    await waitForStored(page, r => r.setUserPreferences?.turned === false)
+    // a hold is not a tap: the tab stays
+    expect(await page.title()).toBe('DASHBOARD')
+    expect((await readPersistedRoot(page))?.setUserPreferences.openCounter).toBe(6)
+
+    expect(errors).toEqual([])
+    expect(outsideRequests).toEqual([])
+  })
+
+  it('draws the tab screen in the dark theme', async () => {
+    const { page, errors, outsideRequests } = await openApp(browser, {
+      colorScheme: 'dark',
+      storage: storedState({
+        consent: true,
+        openCounter: 5,
+        currentTheme: 'dark',
+        updateDate: '2999-01-01 10:00',
+      }),
+    })
+    await page.getByTestId('curved-bar').waitFor()
+    await waitForRoute(page, 'DASHBOARD')
+    await saveScreenshot(page, 'tab-screen-dark')
+    expect(errors).toEqual([])
+    expect(outsideRequests).toEqual([])
+  })
+
+  it('the store-version prompt shows, Ask me later puts it off three days, a reload keeps it away', async () => {
+    const { page, errors, outsideRequests } = await openApp(browser, {
+      storage: storedState({ consent: true, openCounter: 5, storeVersion: updateAnswer }),
+    })
+    const later = page.getByText('Ask me later').first()
+    await later.waitFor()
+    const before = new Date()
+    await later.click()
+    await page.getByText('Ask me later').first().waitFor({ state: 'hidden' })
+    const after = new Date()
+    const root = await waitForStored(page, r => r.setUserPreferences?.updateDate !== '')
+    expect([dateTextDaysAhead(3, before), dateTextDaysAhead(3, after)]).toContain(
+      root.setUserPreferences.updateDate,
+    )
+
+    await page.reload()
+    await page.getByTestId('curved-bar').waitFor()
+    // past the slides' loaders, after which their prompts could show
+    await page.waitForTimeout(2500)
+    expect(await page.getByText('Ask me later').count()).toBe(0)
+    expect(errors).toEqual([])
+    expect(outsideRequests).toEqual([])
+  })
+})
