@@ -21,6 +21,7 @@ import { themeStyles, useAppTheme } from '@/theme'
 
 import { homeSlideAnimation } from './carouselAnimation'
 import { slideIndexForCardNumber } from './slideIndex'
+import { useSwipeClickGuard } from './useSwipeClickGuard'
 
 // Read once: later size changes are not followed.
 const WINDOW = Dimensions.get('window')
@@ -47,6 +48,8 @@ export function CardCarousel() {
   logPersonal(`current Cards: ${slides.length}`, businessCards)
 
   const carousel = useRef<CarouselRef>(null)
+  const root = useRef<View>(null)
+  useSwipeClickGuard(root)
   const slidesNow = useRef(slides)
   useEffect(() => {
     slidesNow.current = slides
@@ -83,7 +86,7 @@ export function CardCarousel() {
   }
 
   return (
-    <View style={styles.root} testID="card-carousel">
+    <View ref={root} style={styles.root} testID="card-carousel">
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <View style={styles.background} pointerEvents="none">
         <Backgrounds />

@@ -1,0 +1,193 @@
+import fs from 'node:fs'
+
+import type { Browser, Page } from 'playwright-core'
+
+import { cardQrText } from '../src/cards/cardQrText'
+import { parseDateText } from '../src/dates'
+import type { CardRecord } from '../src/state/cardTypes'
+import { launchBrowser, openApp, readPersistedRoot, saveScreenshot, waitForStored } from './harness'
+import { ada, content, homeStorage, placeholder, profile, threeCards } from './homeSeed'
+
+// the card texts' module reads the product page from the app's settings, which need the bundler
+jest.mock('@/config', () => ({ PRODUCT_WEB_PAGE: 'https://vantro.app' }), { virtual: true })
+
+let browser: Browser
+let decoder: Page
+beforeAll(async () => {
+  browser = await launchBrowser()
+  // a blank page of its own runs the decoder, so the app's page stays untouched
+  decoder = await browser.newPage()
+  await decoder.addScriptTag({ content: fs.readFileSync(require.resolve('jsqr'), 'utf8') })
+})
+afterAll(async () => {
+  await browser.close()
+})
+
+// Page code goes in as text: Babel would rewrite a function with helpers the page does not have.
+const CENTRED_SLIDE = `(() => {
+  const middle = window.innerWidth / 2
+  const slides = document.querySelectorAll('[data-testid^="slide-"]')
+  let best = null
+  for (let i = 0; i < slides.length; i++) {
+    const box = slides[i].getBoundingClientRect()
+    const distance = Math.abs(box.left + box.width / 2 - middle)
+    if (box.width > 0 && (best === null || distance < best.distance)) {
+      best = { id: slides[i].getAttribute('data-testid').slice(6), distance: distance }
+    }
+  }
+  return best && best.distance < 5 ? best.id : null
+})()`
+
+/** The CardID of the slide standing in the middle of the screen, if one does. */
+async function centredSlide(page: Page): Promise<string | null> {
+  return page.evaluate(CENTRED_SLIDE)
+}
+
+async function waitForCentred(page: Page, cardID: string, timeoutMs = 8000): Promise<void> {
+  const until = Date.now() + timeoutMs
+  let last: string | null = null
+  while (Date.now() < until) {
+    last = await centredSlide(page)
+    // settled: the same slide centred on two looks 150 ms apart
+    if (last === cardID) {
+      await page.waitForTimeout(150)
+      if ((await centredSlide(page)) === cardID) return
+    }
+    await page.waitForTimeout(100)
+  }
+  throw new Error(`slide ${cardID} never came to rest in the middle; last: ${last}`)
+}
+
+/** Reads the QR code in the centred slide's code cell from a screenshot. */
+async function readCode(page: Page, cardID: string): Promise<string | null> {
+  const cell = page.getByTestId(`qr-cell-${cardID}`)
+  const png = (await cell.screenshot()).toString('base64')
+  return decoder.evaluate(`(async () => {
+    const img = new Image()
+    img.src = 'data:image/png;base64,${png}'
+    await img.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = img.width
+    canvas.height = img.height
+    const ctx = canvas.getContext('2d')
+    ctx.drawImage(img, 0, 0)
+    const pixels = ctx.getImageData(0, 0, img.width, img.height)
+    const found = window.jsQR(pixels.data, pixels.width, pixels.height)
+    return found ? found.data : null
+  })()`)
+}
+
+/** A mouse drag across the middle of the screen; negative dx swipes to the next slide. */
+async function drag(page: Page, dx: number): Promise<void> {
+  const { width, height } = page.viewportSize()!
+  const y = height * 0.6
+  const start = dx < 0 ? width * 0.8 : width * 0.2
+  await page.mouse.move(start, y)
+  await page.mouse.down()
+  await page.mouse.move(start + dx, y, { steps: 12 })
+  await page.mouse.up()
+}
+
+const order = threeCards.map(card => card.CardID)
+const nextOf = (id: string) => order[(order.indexOf(id) + 1) % order.length]
+const prevOf = (id: string) => order[(order.indexOf(id) + order.length - 1) % order.length]
+
+describe('home carousel', () => {
+  it.each(['light', 'dark'] as const)(
+    'shows the last card after the loader, swipes round in a loop, each code reads back (%s)',
+    async theme => {
+      const { page, errors, outsideRequests } = await openApp(browser, {
+        storage: homeStorage({ prefs: { currentTheme: theme } }),
+        colorScheme: theme,
+        deviceScaleFactor: 2,
+      })
+      await page.getByTestId('card-carousel').waitFor()
+      await waitForCentred(page, content.CardID)
+
+      const seen: string[] = []
+      let current = content.CardID
+      for (let i = 0; i < order.length; i++) {
+        seen.push(current)
+        const record = threeCards.find(card => card.CardID === current)!
+        if (record !== placeholder) {
+          expect(await readCode(page, current)).toBe(cardQrText(record as CardRecord))
+        }
+        await saveScreenshot(page, `home-${theme}-${current}`)
+        await drag(page, -220)
+        current = nextOf(current)
+        await waitForCentred(page, current)
+      }
+      // once round: past the last card comes the placeholder, and back again
+      expect(current).toBe(content.CardID)
+      expect(new Set(seen)).toEqual(new Set(order))
+      await drag(page, 220)
+      await waitForCentred(page, prevOf(content.CardID))
+      expect(errors).toEqual([])
+      expect(outsideRequests).toEqual([])
+      await page.context().close()
+    },
+  )
+
+  it('comes to rest on the card just added and clears the marker', async () => {
+    const { page, errors, outsideRequests } = await openApp(browser, {
+      storage: homeStorage({ newCard: profile.CardNumber }),
+    })
+    await waitForCentred(page, profile.CardID)
+    const stored = await waitForStored(page, root => root.businessCards?.newCard === false)
+    expect(stored.businessCards.newCard).toBe(false)
+    // no later slide pulls the carousel away to the last card
+    await page.waitForTimeout(1500)
+    expect(await centredSlide(page)).toBe(profile.CardID)
+    expect(errors).toEqual([])
+    expect(outsideRequests).toEqual([])
+    await page.context().close()
+  })
+
+  it('finds a card by part of its name and scrolls to it', async () => {
+    const { page, errors, outsideRequests } = await openApp(browser, { storage: homeStorage() })
+    await waitForCentred(page, content.CardID)
+    await page.getByTestId('button-search-card').click()
+    await page.getByTestId('modal-search').waitFor()
+    await page.getByLabel('Search', { exact: true }).fill('LOVE')
+    const rows = page.locator('[data-testid^="card-list-item-"]')
+    await expect(rows.count()).resolves.toBe(1)
+    await page.getByRole('button', { name: 'Lovelace, Ada' }).click()
+    await page.getByTestId('modal-search').waitFor({ state: 'detached' })
+    await waitForCentred(page, ada.CardID)
+    expect(errors).toEqual([])
+    expect(outsideRequests).toEqual([])
+    await page.context().close()
+  })
+
+  it('opens the feedback prompt on the second start; its reminder brings the button back', async () => {
+    const { page, context, errors, outsideRequests } = await openApp(browser, {
+      // the start-up screen counts this start as the second
+      storage: homeStorage({ prefs: { openCounter: 1 } }),
+    })
+    await page.getByTestId('modal-get-feedback').waitFor()
+    expect(await page.getByTestId('button-get-feedback').count()).toBe(0)
+
+    const before = Date.now()
+    await page.getByRole('button', { name: 'Ask me later' }).click()
+    await page.getByTestId('modal-get-feedback').waitFor({ state: 'detached' })
+    const stored = await waitForStored(page, root => root.setUserPreferences?.gaveFeedback !== '')
+    const when = parseDateText(stored.setUserPreferences.gaveFeedback)!.getTime()
+    const threeDays = 3 * 24 * 3600 * 1000
+    expect(when).toBeGreaterThanOrEqual(before + threeDays - 60_000)
+    expect(when).toBeLessThanOrEqual(Date.now() + threeDays + 60_000)
+    expect(await page.getByTestId('button-get-feedback').count()).toBe(0)
+
+    // three days on, the next start draws the button, and it opens the prompt
+    await context.clock.install({ time: when + 60_000 })
+    await page.reload()
+    await page.getByTestId('card-carousel').waitFor()
+    await page.getByTestId('button-get-feedback').waitFor()
+    expect(await page.getByTestId('modal-get-feedback').count()).toBe(0)
+    await page.getByTestId('button-get-feedback').click()
+    await page.getByTestId('modal-get-feedback').waitFor()
+    expect((await readPersistedRoot(page))!.setUserPreferences.openCounter).toBe(3)
+    expect(errors).toEqual([])
+    expect(outsideRequests).toEqual([])
+    await context.close()
+  })
+})

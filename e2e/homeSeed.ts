@@ -1,0 +1,114 @@
+// Stored states for the home journeys: the own cards and the preferences of a returning user.
+
+import { persistedRootText } from './harness'
+
+export const PRODUCT_PAGE = 'https://vantro.app'
+
+export const placeholder = {
+  CardID: '1_addCard',
+  Type: 'addCard',
+  Url: PRODUCT_PAGE,
+  CardNumber: 0,
+}
+
+/** A contact card with every field, edited once (so it carries the style fields). */
+export const ada = {
+  CardID: '1700000000001_Ada',
+  CardNumber: 1,
+  FirstName: 'Ada',
+  LastName: 'Lovelace',
+  Org: 'Analytical Engines',
+  Title: 'Engineer',
+  EmailWork: 'ada@example.com',
+  PhoneCell: '4915112345678',
+  PhoneNumber: '15112345678',
+  PhonePrefix: '+49',
+  CountryCode: 'DE',
+  PhoneCellSecond: '442071234567',
+  PhoneNumberSecond: '2071234567',
+  PhonePrefixSecond: '+44',
+  CountryCodeSecond: 'GB',
+  Website: 'https://ada.example.com',
+  Structure: 'structure_3',
+  StructureColor: '#3366ff',
+  PulseColor: '#ff6600',
+  BackgroundColor: '#fff8e7',
+  TextColor: '#222222',
+  RoundCorners: 20,
+  Type: 'vCard',
+  Logo: 'na',
+}
+
+export const profile = {
+  CardID: '1700000000002_Mastodon',
+  CardNumber: 2,
+  providerName: 'Mastodon',
+  Url: 'https://example.social/@ada',
+  ProfileName: '@ada',
+  Structure: 'structure_5',
+  StructureColor: '#00aa88',
+  PulseColor: '',
+  BackgroundColor: '#e8f4ff',
+  TextColor: null,
+  RoundCorners: false,
+  Type: 'url',
+  Logo: 'na',
+}
+
+export const content = {
+  CardID: '1700000000003_Blog',
+  CardNumber: 3,
+  providerName: 'Blog',
+  Url: 'https://blog.example.com/engines',
+  ProfileName: 'Notes on engines',
+  Structure: 'structure_8',
+  StructureColor: '#aa0044',
+  PulseColor: null,
+  BackgroundColor: '#333344',
+  TextColor: '#ffffff',
+  RoundCorners: 50,
+  Type: 'contentCard',
+  Logo: 'na',
+}
+
+export const threeCards = [placeholder, ada, profile, content]
+
+/** A returning user: consent given, the update prompt put off, nothing pending. */
+export function preferences(overrides: Record<string, unknown> = {}) {
+  return {
+    currentTheme: 'light',
+    preferredLanguage: '',
+    pulse: 'false',
+    firstOpen: '',
+    welcomeToolTip: false,
+    storeVersion: {},
+    updateDate: '2099-01-01 10:00',
+    helper: false,
+    consent: true,
+    openCounter: 5,
+    gaveFeedback: '',
+    turned: false,
+    backgroundImage: '',
+    qrMode: false,
+    hideOptions: false,
+    ...overrides,
+  }
+}
+
+type Seed = {
+  cards?: Record<string, unknown>[]
+  newCard?: false | number
+  prefs?: Record<string, unknown>
+}
+
+/** The localStorage entries for openApp's `storage`. */
+export function homeStorage({ cards = threeCards, newCard = false, prefs = {} }: Seed = {}) {
+  return {
+    'persist:root': persistedRootText({
+      currentUser: { isLogin: false },
+      businessCards: { newCard, cards: Object.fromEntries(cards.map(c => [c.CardID, c])) },
+      cacheCards: { newCard: false, cards: {} },
+      setUserPreferences: preferences(prefs),
+    }),
+  }
+}

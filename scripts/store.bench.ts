@@ -1,0 +1,129 @@
+// Store timings for `npm run bench`: run by scripts/bench.js through Jest (not part of the tests).
+// Writes { [size]: { newCard, persistWrite } } in milliseconds to $VANTRO_BENCH_OUT.
+import fs from 'node:fs'
+import { performance } from 'node:perf_hooks'
+
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { AddLogo, LoadCards, NewCard } from '@/state/cards'
+import type { CardsMap, NewCardPayload } from '@/state/cardTypes'
+import { makePersistedStore } from '@/state/persistence'
+import { makeStore } from '@/state/store'
+
+const SIZES = (process.env.VANTRO_BENCH_SIZES ?? '1,50,500').split(',').map(Number)
+const RUNS = 7
+
+jest.setTimeout(120_000)
+
+function ownCards(count: number): CardsMap {
+  const cards: CardsMap = {
+    '1_addCard': { CardID: '1_addCard', Type: 'addCard', Url: 'https://vantro.app', CardNumber: 0 },
+  }
+  for (let n = 1; n <= count; n++) {
+    const id = `${1700000000000 + n}_Person${n}`
+    cards[id] = {
+      CardID: id,
+      FirstName: `Person${n}`,
+      LastName: `Family${n}`,
+      Org: 'Example Org',
+      Title: 'Engineer',
+      EmailWork: `person${n}@example.com`,
+      PhoneCell: `49151${String(n).padStart(7, '0')}`,
+      PhoneNumber: `151${String(n).padStart(7, '0')}`,
+      PhonePrefix: '+49',
+      CountryCode: 'DE',
+      PhoneCellSecond: '',
+      PhoneNumberSecond: '',
+      PhonePrefixSecond: '',
+      CountryCodeSecond: '',
+      Website: `https://example.com/${n}`,
+      Type: 'vCard',
+      Logo: 'na',
+      CardNumber: n,
+    }
+  }
+  return cards
+}
+
+const payload: NewCardPayload = {
+  type: 'vCard',
+  firstName: 'New',
+  lastName: 'Person',
+  org: '@',
+  title: '',
+  emailWork: '',
+  phoneCell: '4915100000000',
+  phoneNumber: '15100000000',
+  phonePrefix: '+49',
+  countryCode: 'DE',
+  phoneCellSecond: '',
+  phoneNumberSecond: '',
+  phonePrefixSecond: '',
+  countryCodeSecond: '',
+  website: '',
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]
+
+function timeNewCard(count: number): number {
+  const runs: number[] = []
+  for (let i = 0; i < RUNS; i++) {
+    const store = makeStore({ businessCards: { newCard: false, cards: ownCards(count) } })
+    const start = performance.now()
+    store.dispatch(NewCard(payload))
+    runs.push(performance.now() - start)
+  }
+  return median(runs)
+}
+
+/** Resolves once the persistor has written "persist:root" after `change`, with the time taken. */
+function timedWrite(change: () => void): Promise<number> {
+  const setItem = AsyncStorage.setItem as jest.Mock
+  return new Promise(resolve => {
+    const original = setItem.getMockImplementation()
+    let start = 0
+    setItem.mockImplementation(async (key: string, value: string) => {
+      await original?.(key, value)
+      if (key === 'persist:root') {
+        setItem.mockImplementation(original)
+        resolve(performance.now() - start)
+      }
+    })
+    start = performance.now()
+    change()
+  })
+}
+
+async function timePersistWrite(count: number): Promise<number> {
+  await AsyncStorage.clear()
+  const { store, persistor } = makePersistedStore()
+  await new Promise<void>(done => {
+    if (persistor.getState().bootstrapped) done()
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop()
+        done()
+      }
+    })
+  })
+  await timedWrite(() => store.dispatch(LoadCards(ownCards(count))))
+  const runs: number[] = []
+  for (let i = 0; i < RUNS; i++) {
+    // a change to the card map, so the writer serialises the large member anew
+    const Uri = i % 2 === 0 ? 'file:///logo.png' : 'na'
+    runs.push(await timedWrite(() => store.dispatch(AddLogo({ CardID: '1_addCard', Uri }))))
+  }
+  persistor.pause()
+  return median(runs)
+}
+
+it('times NewCard and a full persist write', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {})
+  const result: Record<number, { newCard: number; persistWrite: number }> = {}
+  for (const count of SIZES) {
+    result[count] = { newCard: timeNewCard(count), persistWrite: await timePersistWrite(count) }
+  }
+  const out = process.env.VANTRO_BENCH_OUT
+  if (out) fs.writeFileSync(out, JSON.stringify(result))
+  else console.info(result)
+})
