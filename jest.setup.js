@@ -9,7 +9,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 )
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
+// the mock file lacks the ES-module flag, so a default import would get the whole module
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}))
 jest.mock('expo-constants', () => {
   const { expo } = require('./app.json')
   const constants = { expoConfig: expo, manifest: expo, executionEnvironment: 'standalone' }
