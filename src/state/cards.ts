@@ -1,7 +1,7 @@
 import { createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit'
 
 import { PRODUCT_WEB_PAGE } from '@/config'
-import { log, logPersonal, logStore } from '@/log'
+import { logStore } from '@/log'
 
 import type {
   AddLogoPayload,
@@ -132,15 +132,15 @@ function newCard(state: CardsState, payload: NewCardPayload): void {
   const cards: CardsMap = isObject(state.cards) ? state.cards : {}
   const record = buildNewRecord(cards, payload, n)
   if (!record) return
-  logPersonal('I created this new card: ', record)
+  logStore('I created this new card: ', record)
   // stable sort: a record already holding number n stays before the new one
   const sorted = [...records, record]
     .map((card, position) => ({ card, key: sortKey(card, position) }))
     .sort((a, b) => a.key - b.key)
     .map(entry => entry.card)
-  logPersonal('sorted cards: ', sorted)
+  logStore('sorted cards: ', sorted)
   const map = numbered(sorted)
-  logPersonal('New cards: ', map)
+  logStore('New cards: ', map)
   state.cards = map
   state.newCard = map[record.CardID].CardNumber ?? n
   logStore('Loaded new card into Store.')
@@ -151,7 +151,7 @@ function updateCard(state: CardsState, payload: UpdateCardPayload): void {
   const source = payload as unknown as Fields
   const type = source.type as (typeof UPDATE_CARD_TYPES)[number]
   const current = held(state, source.cardID)
-  logPersonal('Successfully created a new card: ', payload)
+  logStore('Successfully created a new card: ', payload)
   if (!current || !UPDATE_CARD_TYPES.includes(type)) return
   const record: Fields = { CardID: current.CardID }
   const cardNumber = typeof source.cardNumber === 'number' ? source.cardNumber : current.CardNumber
@@ -160,7 +160,7 @@ function updateCard(state: CardsState, payload: UpdateCardPayload): void {
   copyFields(record, source, STYLE_FIELDS)
   record.Type = type
   if (current.Logo !== undefined) record.Logo = current.Logo
-  logPersonal('I created this changed card: ', record)
+  logStore('I created this changed card: ', record)
   state.cards[current.CardID] = record as CardRecord
   logStore('Loaded changed card into Store.')
 }
@@ -189,24 +189,24 @@ function loadCards(state: CardsState, payload: unknown): void {
 function setNewCardMarker(state: CardsState, payload: unknown): void {
   if (payload !== false) return
   state.newCard = false
-  log('new state for newCard: ', false)
+  logStore('new state for newCard: ', false)
   logStore('Reset the new-card marker.')
 }
 
 function addLogo(state: CardsState, payload: AddLogoPayload): void {
-  logPersonal('Payload recorded: ', payload)
+  logStore('Payload recorded: ', payload)
   const card = held(state, payload?.CardID)
   if (card) card.Logo = payload.Uri
 }
 
 function changeStructure(state: CardsState, payload: ChangeStructurePayload): void {
-  logPersonal('Payload recorded: ', payload)
+  logStore('Payload recorded: ', payload)
   const card = held(state, payload?.CardID)
   if (card) card.Structure = payload.Structure
 }
 
 function changeCardNumber(state: CardsState, payload: ChangeCardNumberPayload): void {
-  logPersonal('Payload recorded: ', payload)
+  logStore('Payload recorded: ', payload)
   const card = held(state, payload?.CardID)
   if (!card) return
   if (typeof card.CardNumber !== 'number') {
@@ -263,9 +263,9 @@ export const cacheCards = createSlice({
     },
     /** Given the bare `CardID`, unlike `RemoveCard`. */
     RemoveCacheCard(state, action: PayloadAction<string>) {
-      logPersonal('CardID to delete: ', action.payload)
+      logStore('CardID to delete: ', action.payload)
       removeCard(state, action.payload)
-      logPersonal('THis will get stored now: ', current(state).cards ?? {})
+      logStore('THis will get stored now: ', current(state).cards ?? {})
       logStore('Deleted Card from Cache Store.')
     },
     setNewCacheCard(state, action: PayloadAction<false>) {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
-import { log, logStore } from '@/log'
+import { logStore } from '@/log'
 import type { StoreVersionInfo } from '@/platform/storeVersion'
 
 export type PreferencesState = {
@@ -51,12 +51,12 @@ export const userPreferences = createSlice({
   initialState: initialPreferences,
   reducers: {
     setCurrentTheme(state, action: PayloadAction<string>) {
-      log('this is what I get: ', action.payload)
+      logStore('this is what I get: ', action.payload)
       state.currentTheme = action.payload
       logStore('Stored current UITheme.', ': ', action.payload)
     },
     setPulsePref(state, action: PayloadAction<string>) {
-      log('this is what I get: ', action.payload)
+      logStore('this is what I get: ', action.payload)
       state.pulse = action.payload
     },
     setFirstOpen(state, action: PayloadAction<'' | boolean>) {
@@ -75,7 +75,7 @@ export const userPreferences = createSlice({
       logStore('Checked version and stored.')
     },
     setUpdateDate(state, action: PayloadAction<string>) {
-      log('this is what I get: ', action.payload)
+      logStore('this is what I get: ', action.payload)
       state.updateDate = action.payload
       logStore('Stored date for next update question.')
     },
