@@ -27,7 +27,8 @@ async function getJson<T = unknown>(key: string): Promise<T | null | undefined> 
     const value = await AsyncStorage.getItem(key)
     return value === null ? null : (JSON.parse(value) as T)
   } catch (error) {
-    logError('An error occured retrieving data:', error)
+    // a parse error quotes the stored text, which may be card contents
+    logPersonal('An error occured retrieving data:', error)
     return undefined
   }
 }
@@ -54,7 +55,7 @@ async function addItem(key: string, item: unknown): Promise<void> {
     logPersonal(typeof text, text)
     await AsyncStorage.setItem(key, text)
   } catch (error) {
-    logError('An error occured while adding the item:', error)
+    logPersonal('An error occured while adding the item:', error)
   }
 }
 
