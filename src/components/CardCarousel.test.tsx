@@ -94,7 +94,8 @@ describe('home carousel', () => {
     const remove = jest.fn()
     const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => ({ remove }))
     const { unmount } = renderCarousel()
-    const handler = add.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1]
+    const handler = add.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1] as
+      (() => boolean) | undefined
     expect(handler?.()).toBe(true)
     expect(remove).not.toHaveBeenCalled()
     unmount()
