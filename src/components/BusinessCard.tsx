@@ -36,15 +36,12 @@ import {
 import type { FaceRecord } from './cardFaceStyle'
 import { cardGeometry as G } from './cardGeometry'
 import { PALETTE_OPTIONS, pickPaletteColour } from './facePalette'
+import { loadModalBottomImage } from './loadModalBottomImage'
 import { ModalReallyDelete } from './ModalReallyDelete'
 import { ModalReallyDeleteCache } from './ModalReallyDeleteCache'
 
-// The sheet library stays off the start-up path: its module runs when a sheet first opens.
-// (an inline require rather than import(), which the test runner cannot load)
-const ModalBottomImage = lazy(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  async () => require('./ModalBottomImage') as typeof import('./ModalBottomImage'),
-)
+// The sheet library stays off the start-up path.
+const ModalBottomImage = lazy(loadModalBottomImage)
 
 export const OPTIONS_MODE_MS = 4000
 
