@@ -125,6 +125,8 @@ const styles = StyleSheet.create({
     paddingBottom: 0,
     height: 28,
     paddingRight: 40,
+    // the floating label already shows focus; the browser's ring would cut across the box
+    ...Platform.select({ web: { outlineWidth: 0 } }),
   },
   clear: {
     position: 'absolute',
