@@ -6,7 +6,7 @@ import { cardQrText } from '../src/cards/cardQrText'
 import { parseDateText } from '../src/dates'
 import type { CardRecord } from '../src/state/cardTypes'
 import { launchBrowser, openApp, readPersistedRoot, saveScreenshot, waitForStored } from './harness'
-import { ada, content, homeStorage, placeholder, profile, threeCards } from './homeSeed'
+import { ada, content, homeStorage, profile, threeCards } from './homeSeed'
 
 // the card texts' module reads the product page from the app's settings, which need the bundler
 jest.mock('@/config', () => ({ PRODUCT_WEB_PAGE: 'https://vantro.app' }), { virtual: true })
@@ -109,9 +109,8 @@ describe('home carousel', () => {
       for (let i = 0; i < order.length; i++) {
         seen.push(current)
         const record = threeCards.find(card => card.CardID === current)!
-        if (record !== placeholder) {
-          expect(await readCode(page, current)).toBe(cardQrText(record as CardRecord))
-        }
+        // the placeholder's code, logo in its centre, carries the product page
+        expect(await readCode(page, current)).toBe(cardQrText(record as CardRecord))
         await saveScreenshot(page, `home-${theme}-${current}`)
         await drag(page, -220)
         current = nextOf(current)
