@@ -54,7 +54,7 @@ function storedState(prefs: Partial<typeof preferences>) {
   }
 }
 
-// The web container names the document after the shown route.
+// The web container names the document after the route last moved to.
 async function waitForRoute(page: Page, name: string) {
   await page.waitForFunction(title => document.title === title, name)
 }
@@ -88,7 +88,10 @@ describe('start-up and the tab screen', () => {
       storage: storedState({ consent: true, openCounter: 5, updateDate: '2999-01-01 10:00' }),
     })
     await page.getByTestId('curved-bar').waitFor()
-    await waitForRoute(page, 'DASHBOARD')
+    // the home tab first
+    await page.getByTestId('card-carousel').waitFor()
+    // the slide's logo loader goes after about two seconds
+    await page.waitForTimeout(2200)
     await saveScreenshot(page, 'tab-screen-light')
 
     await page.getByTestId('tab-left').click()
@@ -126,7 +129,10 @@ describe('start-up and the tab screen', () => {
       }),
     })
     await page.getByTestId('curved-bar').waitFor()
-    await waitForRoute(page, 'DASHBOARD')
+    // the home tab first
+    await page.getByTestId('card-carousel').waitFor()
+    // the slide's logo loader goes after about two seconds
+    await page.waitForTimeout(2200)
     await saveScreenshot(page, 'tab-screen-dark')
     expect(errors).toEqual([])
     expect(outsideRequests).toEqual([])
