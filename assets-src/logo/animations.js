@@ -107,8 +107,8 @@ function arrowLayer(ind) {
         t: 1,
         s: still([0, 0]),
         e: still([252, 224]),
-        // a single stop: the flat blue
-        g: { p: 1, k: still([0, r, gr, b]) },
+        // the flat blue as two equal stops: Android's gradient shader refuses a single colour
+        g: { p: 2, k: still([0, r, gr, b, 1, r, gr, b]) },
       },
       groupTransform(),
     ],

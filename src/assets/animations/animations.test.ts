@@ -58,6 +58,14 @@ describe.each([
     expect(JSON.parse(fill![1])).toEqual(markColor)
   })
 
+  it('fills the arrow with the flat blue, as a gradient of at least two stops', () => {
+    const arrow = JSON.stringify(doc.layers.find(l => l.nm === 'Arrow'))
+    const g = JSON.parse(arrow.match(/"g":(\{"p":\d+,"k":\{"a":0,"k":\[[^\]]+\]\}\})/)![1])
+    expect(g.p).toBeGreaterThanOrEqual(2)
+    const stops = Array.from({ length: g.p }, (_, n) => g.k.k.slice(n * 4 + 1, n * 4 + 4))
+    for (const stop of stops) expect(stop).toEqual([0, 0.576, 1])
+  })
+
   it('moves the arrow from its start to its end on the eased curve', () => {
     const arrow = doc.layers.find(l => l.nm === 'Arrow')!
     expect(arrow.ks.a.k).toEqual([126.5, 112.5, 0])
