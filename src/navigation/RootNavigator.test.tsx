@@ -1,7 +1,10 @@
+import { Image } from 'react-native'
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, render, screen } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { imageAssets } from '@/assets/imageAssets'
 import { checkStoreVersion } from '@/platform/storeVersion'
 import { initialPreferences } from '@/state/preferences'
 import { makeStore } from '@/state/store'
@@ -66,5 +69,21 @@ describe('RootNavigator', () => {
     expect(await screen.findByTestId('onboarding-screen')).toHaveStyle({
       backgroundColor: theme.colors.background_0,
     })
+  })
+
+  it('the start-up screen shows the logo of the app theme and turns dark with the takeover', async () => {
+    await AsyncStorage.multiSet([
+      ['@consent', 'yes'],
+      ['@uiTheme', 'dark'],
+    ])
+    expect(imageAssets.vantro_logo).not.toBe(imageAssets.vantro_logo_dark)
+    start({})
+    const logo = () => screen.getByTestId('splash-screen').findByType(Image).props.source
+    expect(logo()).toBe(imageAssets.vantro_logo)
+    await act(() => jest.advanceTimersByTimeAsync(0))
+    expect(logo()).toBe(imageAssets.vantro_logo_dark)
+    await act(() => jest.advanceTimersByTimeAsync(1000))
+    expect(await screen.findByTestId('dashboard-screen')).toBeOnTheScreen()
+    await AsyncStorage.clear()
   })
 })
