@@ -158,6 +158,25 @@ describe('home carousel', () => {
     await page.context().close()
   })
 
+  it.each([
+    ['the new-card button', 'button-new-card'],
+    ['the add-card tile', 'add-new-card'],
+  ])('with only the placeholder, %s leads to the card form', async (_, testID) => {
+    const { page, errors, outsideRequests } = await openApp(browser, {
+      storage: homeStorage({ cards: [threeCards[0]] }),
+    })
+    await page
+      .getByText('Welcome to vantro! Start by creating your first contact or content card!')
+      .waitFor()
+    // one slide, no copies of it beside it
+    expect(await page.getByTestId('add-new-card').count()).toBe(1)
+    await page.getByTestId(testID).click()
+    await page.getByTestId('card-carousel').waitFor({ state: 'detached' })
+    expect(errors).toEqual([])
+    expect(outsideRequests).toEqual([])
+    await page.context().close()
+  })
+
   it('opens the feedback prompt on the second start; its reminder brings the button back', async () => {
     const { page, context, errors, outsideRequests } = await openApp(browser, {
       // the start-up screen counts this start as the second

@@ -123,9 +123,10 @@ export function CardCarousel() {
       )}
       <Carousel
         ref={carousel}
-        loop
+        // a lone slide has nothing to loop to; looping would draw copies of it at its sides
+        loop={slides.length > 1}
         autoplay={false}
-        style={{ width: WINDOW.width, height: WINDOW.height }}
+        style={styles.carousel}
         data={slides}
         keyExtractor={card => card.CardID}
         renderWindowSize={RENDER_WINDOW}
@@ -158,4 +159,5 @@ const styles = StyleSheet.create({
   search: { top: 80, left: '5%' },
   feedback: { top: 30, right: '5%' },
   item: { flex: 1 },
+  carousel: { width: WINDOW.width, height: WINDOW.height },
 })
