@@ -149,10 +149,7 @@ export function CardAndQR({ value, scroll, claimScrollStep = always }: Props) {
           <BusinessCard value={value} />
         )}
       </View>
-      <ModalUpdate
-        modalVisible={updateVisible}
-        onCancel={setUpdateAllowed}
-      />
+      <ModalUpdate modalVisible={updateVisible} onCancel={setUpdateAllowed} />
     </View>
   )
 }
