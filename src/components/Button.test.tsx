@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native'
+import { StyleSheet, type DimensionValue } from 'react-native'
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@/testing/renderWithProviders'
@@ -19,7 +19,7 @@ describe('Button', () => {
     })
   })
 
-  it.each([
+  it.each<[string, DimensionValue | undefined]>([
     ['a share', '60%'],
     ['a number', 120],
     ['nothing', undefined],
