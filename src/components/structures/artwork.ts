@@ -140,9 +140,11 @@ function nested(centre: Point, sizes: Size[], seed: number): string[] {
   return sizes.map(([w, h]) => blob(centre[0], centre[1], w, h, seed))
 }
 
+// Centres sit near the edges of each view box, so the stains reach in from the face's edges
+// rather than covering its texts.
 export const stainOutlines = {
   first: nested(
-    [95, 55],
+    [168, -95],
     [
       [46, 35],
       [70, 53],
@@ -150,9 +152,9 @@ export const stainOutlines = {
     ],
     1,
   ),
-  second: blob(-40, 90, 136, 100, 2),
+  second: blob(-140, 200, 136, 100, 2),
   third: nested(
-    [10, 40],
+    [82, 100],
     [
       [53, 39],
       [80, 59],
@@ -160,8 +162,8 @@ export const stainOutlines = {
     ],
     3,
   ),
-  fourth: blob(230, 22, 135, 124, 4),
-  fifth: blob(-150, 50, 142, 119, 5),
+  fourth: blob(62, -160, 135, 124, 4),
+  fifth: blob(88, 180, 142, 119, 5),
 }
 
 export const circleRings = ringBands(160)
