@@ -1,8 +1,10 @@
+import { StyleSheet } from 'react-native'
 import { act, screen } from '@testing-library/react-native'
 
 import * as cards from '@/state/cards'
 import type { CardRecord } from '@/state/cardTypes'
 import { renderWithProviders } from '@/testing/renderWithProviders'
+import { lightTheme } from '@/theme'
 
 import { CardAndQR } from './CardAndQR'
 
@@ -152,6 +154,16 @@ describe('code and rings', () => {
     passLoader()
     expect(screen.queryByTestId('pulse-rings') !== null).toBe(rings)
     expect(screen.queryByTestId('card-qr') !== null).toBe(code)
+  })
+
+  it.each([
+    ['its own pulse colour', ada, '#ff6600'],
+    ["the theme's primary without one", blog, lightTheme.colors.primary],
+  ])('rings take %s', (_, value, colour) => {
+    renderSlide({ value, prefs: { pulse: 'true' } })
+    passLoader()
+    const ring = StyleSheet.flatten(screen.getAllByTestId('pulse-ring')[0].props.style)
+    expect(ring.backgroundColor).toBe(colour)
   })
 
   it('shows the swipe hints only while firstOpen is true', () => {

@@ -57,6 +57,7 @@ function Ring({ delay, life, color, diameter }: RingProps) {
   const style = useRingStyle(progress)
   return (
     <Animated.View
+      testID="pulse-ring"
       style={[
         styles.ring,
         {
