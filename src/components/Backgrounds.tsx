@@ -1,3 +1,4 @@
+import { useId } from 'react'
 import type { ImageSourcePropType } from 'react-native'
 import Svg, { Defs, Image, Pattern, Rect } from 'react-native-svg'
 import type { SvgProps } from 'react-native-svg'
@@ -7,7 +8,6 @@ import { useAppSelector } from '@/state/hooks'
 import { useAppTheme } from '@/theme'
 
 type Tiling = {
-  id: string
   /** Tile as a fraction of the rectangle. */
   tile: readonly [number, number]
   /** Tile picture in pixels, drawn at half a unit per pixel. */
@@ -22,11 +22,13 @@ function TiledBackground({
   picture,
   ...svgProps
 }: SvgProps & { tiling: Tiling; picture: ImageSourcePropType }) {
+  // each drawing its own pattern id: both tabs may hold one, and a hidden tab's is not drawn
+  const id = `background-tile-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`
   return (
     <Svg width={428} height={926} viewBox="0 0 428 926" fill="none" {...svgProps}>
       <Defs>
         <Pattern
-          id={tiling.id}
+          id={id}
           patternContentUnits="objectBoundingBox"
           width={tiling.tile[0]}
           height={tiling.tile[1]}
@@ -39,7 +41,7 @@ function TiledBackground({
           />
         </Pattern>
       </Defs>
-      <Rect width={428} height={926} fill={`url(#${tiling.id})`} />
+      <Rect width={428} height={926} fill={`url(#${id})`} />
     </Svg>
   )
 }
@@ -50,7 +52,7 @@ export function Background_1(props: SvgProps) {
     <TiledBackground
       testID="background-1"
       {...props}
-      tiling={{ id: 'background-1-tile', tile: [0.203271, 0.0593952], pixels: [174, 110] }}
+      tiling={{ tile: [0.203271, 0.0593952], pixels: [174, 110] }}
       picture={dark ? imageAssets.background_1_dark : imageAssets.background_1_light}
     />
   )
@@ -62,7 +64,7 @@ export function Background_2(props: SvgProps) {
     <TiledBackground
       testID="background-2"
       {...props}
-      tiling={{ id: 'background-2-tile', tile: [0.130841, 0.0453564], pixels: [112, 84] }}
+      tiling={{ tile: [0.130841, 0.0453564], pixels: [112, 84] }}
       picture={dark ? imageAssets.background_2_dark : imageAssets.background_2_light}
     />
   )

@@ -9,7 +9,7 @@ import { imageAssets } from '@/assets/imageAssets'
 import { cardToContact } from '@/cards'
 import { Structure } from '@/components/Structure'
 import { log, logError, logPersonal } from '@/log'
-import type { RootStackParamList } from '@/navigation/types'
+import { CARDS_CACHE_ROUTE, type RootStackParamList } from '@/navigation/types'
 import { logEvent } from '@/platform/analytics'
 import { openNewContactForm } from '@/platform/contacts'
 import { pickImage } from '@/platform/imagePicker'
@@ -60,7 +60,7 @@ export function BusinessCard({ value }: BusinessCardProps) {
   const turned = useAppSelector(s => s.setUserPreferences.turned)
   const hideOptions = useAppSelector(s => s.setUserPreferences.hideOptions)
   const route = useContext(NavigationRouteContext)
-  const cacheMode = route?.name === 'CardsCache'
+  const cacheMode = route?.name === CARDS_CACHE_ROUTE
 
   const [optionsMode, setOptionsMode] = useState(false)
   const [sheetOpen, setSheetOpen] = useState(false)
