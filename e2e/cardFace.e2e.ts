@@ -37,10 +37,25 @@ async function dividerColour(page: Page): Promise<string> {
     .evaluate(el => getComputedStyle(el).backgroundColor)
 }
 
+/** Waits until an element has stood still for a moment (the carousel has settled). */
+async function waitForSteady(locator: ReturnType<Page['getByTestId']>, timeoutMs = 8000) {
+  const until = Date.now() + timeoutMs
+  let last = ''
+  while (Date.now() < until) {
+    const box = JSON.stringify(await locator.boundingBox())
+    if (box === last && box !== 'null') return
+    last = box
+    await locator.page().waitForTimeout(250)
+  }
+  throw new Error('the element never came to rest')
+}
+
 async function openOwnCard(prefs: Record<string, unknown> = {}) {
   const app = await openApp(browser, { storage: homeStorage({ cards, prefs }) })
-  // the slide shows its face after its loader
-  await app.page.getByTestId(`card-face-${ada.CardID}`).waitFor({ timeout: 10000 })
+  // the slide shows its face after its loader, then the carousel moves to it
+  const face = app.page.getByTestId(`card-face-${ada.CardID}`)
+  await face.waitFor({ timeout: 10000 })
+  await waitForSteady(face)
   return app
 }
 
