@@ -139,6 +139,15 @@ describe('card face', () => {
     await page.context().close()
   })
 
+  it('edit opens the card editor', async () => {
+    const { page, errors, outsideRequests } = await openOwnCard()
+    await page.getByTestId(`card-edit-${ada.CardID}`).click()
+    await page.getByTestId('change-card-screen').waitFor()
+    expect(errors).toEqual([])
+    expect(outsideRequests).toEqual([])
+    await page.context().close()
+  })
+
   it('with hidden options, a long press shows them', async () => {
     const { page, errors, outsideRequests } = await openOwnCard({ hideOptions: true })
     const edit = page.getByTestId(`card-edit-${ada.CardID}`)
