@@ -1,10 +1,11 @@
+import { launchImageLibraryAsync } from 'expo-image-picker'
+
 import type { ImagePickerApi } from './imagePicker.types'
 
 export type { PickedImages } from './imagePicker.types'
 
 export const pickImage: ImagePickerApi['pickImage'] = async () => {
-  const ImagePicker = await import('expo-image-picker')
-  const answer = await ImagePicker.launchImageLibraryAsync({
+  const answer = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
     selectionLimit: 1,

@@ -1,11 +1,11 @@
-import type { PaletteApi } from './palette.types'
+import type { ImageColors, PaletteApi } from './palette.types'
 
 export type { ImageColors, PaletteOptions } from './palette.types'
 
-/** Colours of a picture; loaded on first use, since only a freshly picked logo needs them. */
+/** Colours of a picture; the native module is looked up on first use, not at start. */
 export const getImageColors: PaletteApi['getImageColors'] = async (uri, options) => {
-  const { getColors } = await import('react-native-image-colors')
-  return (await getColors(uri, options)) as unknown as Awaited<
-    ReturnType<PaletteApi['getImageColors']>
-  >
+  type Library = typeof import('react-native-image-colors')
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { getColors } = require('react-native-image-colors') as Library
+  return (await getColors(uri, options)) as unknown as ImageColors
 }
