@@ -57,7 +57,7 @@ fs.rmSync(unitReport, { force: true })
 fs.rmSync(e2eReport, { force: true })
 steps.push([
   'unit tests',
-  run('unit tests', npx, ['jest', '--ci', '--json', `--outputFile=${unitReport}`]),
+  run('unit tests', npx, ['jest', '--ci', '--silent', '--json', `--outputFile=${unitReport}`]),
 ])
 const exported = run('web export', npx, ['expo', 'export', '--platform', 'web', '--clear'])
 steps.push(['web export', exported])

@@ -16,6 +16,7 @@ export function RestoreLogo() {
       <Image
         source={scheme === 'dark' ? imageAssets.vantro_logo_dark : imageAssets.vantro_logo}
         style={styles.logo}
+        testID="restore-gate-logo"
         resizeMode="contain"
       />
     </View>
