@@ -13,7 +13,7 @@ describe('restore gate logo', () => {
   it.each([
     ['dark', imageAssets.vantro_logo_dark],
     ['light', imageAssets.vantro_logo],
-    [null, imageAssets.vantro_logo],
+    ['unspecified', imageAssets.vantro_logo],
   ] as const)('follows the system scheme %s', (scheme, picture) => {
     jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme)
     render(<RestoreLogo />)
