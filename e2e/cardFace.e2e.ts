@@ -139,6 +139,22 @@ describe('card face', () => {
     await page.context().close()
   })
 
+  it('draws the wave pattern at its own size, cut off by the face', async () => {
+    const { page, errors, outsideRequests } = await openOwnCard()
+    const face = page.getByTestId(`card-frame-${ada.CardID}`)
+    const waves = face.getByTestId('structure-waves').locator('svg')
+    const frameBox = (await face.boundingBox())!
+    const wavesBox = (await waves.boundingBox())!
+    // the drawing is wider than the face: it starts at the face's left edge and runs past its right
+    expect(Math.round(wavesBox.width)).toBe(357)
+    expect(Math.round(wavesBox.height)).toBe(264)
+    expect(Math.abs(wavesBox.x - frameBox.x)).toBeLessThan(1)
+    expect(wavesBox.x + wavesBox.width).toBeGreaterThan(frameBox.x + frameBox.width)
+    expect(errors).toEqual([])
+    expect(outsideRequests).toEqual([])
+    await page.context().close()
+  })
+
   it('edit opens the card editor', async () => {
     const { page, errors, outsideRequests } = await openOwnCard()
     await page.getByTestId(`card-edit-${ada.CardID}`).click()

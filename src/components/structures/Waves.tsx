@@ -24,7 +24,7 @@ export function Waves({ StructureColor }: PatternProps) {
   const gradient = useGradientId('waves')
   return (
     <Layer style={styles.row} testID="structure-waves">
-      <Svg width={357} height={264} viewBox={WAVES_VIEW_BOX}>
+      <Svg width={357} height={264} viewBox={WAVES_VIEW_BOX} style={styles.drawing}>
         <Defs>
           <Gradient
             id={gradient}
@@ -45,4 +45,6 @@ export function Waves({ StructureColor }: PatternProps) {
 const styles = StyleSheet.create({
   // in the normal flow, drawing in the bottom-left corner
   row: { width: '100%', height: '100%', flexDirection: 'row', alignItems: 'flex-end', zIndex: 20 },
+  // a fixed size: wider than the face, so the face cuts it off rather than the row shrinking it
+  drawing: { flexShrink: 0 },
 })
