@@ -48,7 +48,8 @@ export const profile = {
   Structure: 'structure_5',
   StructureColor: '#00aa88',
   PulseColor: '',
-  BackgroundColor: '#e8f4ff',
+  // theme colours for frame and text, so this face reads in either theme
+  BackgroundColor: '',
   TextColor: null,
   RoundCorners: false,
   Type: 'url',
