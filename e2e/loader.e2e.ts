@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core'
 
-import { launchBrowser, openApp, persistedRootText, saveScreenshot } from './harness'
+import { launchBrowser, openApp, saveScreenshot } from './harness'
+import { ada, homeStorage, placeholder } from './homeSeed'
 
 let browser: Browser
 beforeAll(async () => {
@@ -11,57 +12,8 @@ afterAll(async () => {
 })
 
 /** A returning user with one own card, so the home tab opens with its slides. */
-function returningUser(currentTheme: 'light' | 'dark') {
-  const placeholder = {
-    CardID: '1_addCard',
-    Type: 'addCard',
-    Url: 'https://vantro.app',
-    CardNumber: 0,
-  }
-  const card = {
-    CardID: '1700000000001_Ada',
-    CardNumber: 1,
-    Type: 'vCard',
-    Logo: 'na',
-    FirstName: 'Ada',
-    LastName: 'Lovelace',
-    Org: '',
-    Title: '',
-    EmailWork: '',
-    PhoneCell: '',
-    PhoneNumber: '',
-    PhonePrefix: '',
-    CountryCode: '',
-    Website: '',
-  }
-  return {
-    'persist:root': persistedRootText({
-      currentUser: { isLogin: false },
-      businessCards: {
-        newCard: false,
-        cards: { [placeholder.CardID]: placeholder, [card.CardID]: card },
-      },
-      cacheCards: { newCard: false, cards: {} },
-      setUserPreferences: {
-        currentTheme,
-        preferredLanguage: '',
-        pulse: 'false',
-        firstOpen: '',
-        welcomeToolTip: false,
-        storeVersion: {},
-        updateDate: '2099-01-01 10:00',
-        helper: false,
-        consent: true,
-        openCounter: 5,
-        gaveFeedback: '',
-        turned: false,
-        backgroundImage: '',
-        qrMode: false,
-        hideOptions: false,
-      },
-    }),
-  }
-}
+const returningUser = (currentTheme: 'light' | 'dark') =>
+  homeStorage({ cards: [placeholder, ada], prefs: { currentTheme } })
 
 // Page code goes in as text, so Babel adds no helpers the page lacks. It samples the loader's
 // canvas for a while and reports how many different pictures it showed and which colours.

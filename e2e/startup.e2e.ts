@@ -8,6 +8,7 @@ import {
   saveScreenshot,
   waitForStored,
 } from './harness'
+import { preferences } from './homeSeed'
 
 let browser: Browser
 beforeAll(async () => {
@@ -16,24 +17,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close()
 })
-
-const preferences = {
-  currentTheme: 'light',
-  preferredLanguage: '',
-  pulse: 'false',
-  firstOpen: '',
-  welcomeToolTip: false,
-  storeVersion: {},
-  updateDate: '',
-  helper: false,
-  consent: false,
-  openCounter: 0,
-  gaveFeedback: '',
-  turned: false,
-  backgroundImage: '',
-  qrMode: false,
-  hideOptions: false,
-}
 
 const updateAnswer = {
   bundleId: 'app.vantro.cards',
@@ -48,9 +31,12 @@ const updateAnswer = {
   version: '9.0.0',
 }
 
-function storedState(prefs: Partial<typeof preferences>) {
+// Only the preferences member, as the store's merge fills the rest; no reminder pending.
+function storedState(prefs: Record<string, unknown>) {
   return {
-    'persist:root': persistedRootText({ setUserPreferences: { ...preferences, ...prefs } }),
+    'persist:root': persistedRootText({
+      setUserPreferences: preferences({ updateDate: '', ...prefs }),
+    }),
   }
 }
 
@@ -96,10 +82,10 @@ describe('start-up and the tab screen', () => {
 
     await page.getByTestId('tab-left').click()
     await waitForRoute(page, 'CardsCache')
-    await page.getByTestId('tab-right').click()
-    await waitForRoute(page, 'Settings')
     await page.getByTestId('tab-centre').click()
     await waitForRoute(page, 'DASHBOARD')
+    await page.getByTestId('tab-right').click()
+    await waitForRoute(page, 'Settings')
 
     const centre = await page.getByTestId('tab-centre').boundingBox()
     if (!centre) throw new Error('no centre button')
@@ -110,8 +96,10 @@ describe('start-up and the tab screen', () => {
     expect(held.setUserPreferences.turned).toBe(true)
     await page.mouse.up()
     await waitForStored(page, r => r.setUserPreferences?.turned === false)
-    // a hold is not a tap: the tab stays
-    expect(await page.title()).toBe('DASHBOARD')
+    // a hold is not a tap: the settings tab stays
+    await page.waitForTimeout(300)
+    expect(await page.title()).toBe('Settings')
+    await page.getByTestId('settings-screen').waitFor()
     expect((await readPersistedRoot(page))?.setUserPreferences.openCounter).toBe(6)
 
     expect(errors).toEqual([])
@@ -144,6 +132,9 @@ describe('start-up and the tab screen', () => {
     })
     const later = page.getByText('Ask me later').first()
     await later.waitFor()
+    // the modal fades in
+    await page.waitForTimeout(500)
+    await saveScreenshot(page, 'update-prompt-light')
     const before = new Date()
     await later.click()
     await page.getByText('Ask me later').first().waitFor({ state: 'hidden' })
