@@ -1,7 +1,9 @@
-import { Image, Pressable, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { imageAssets } from '@/assets/imageAssets'
 import { useAppTheme } from '@/theme'
+
+import { RoundIconButton } from './RoundIconButton'
 
 type Props = { onPress: () => void; testID?: string }
 
@@ -9,29 +11,19 @@ type Props = { onPress: () => void; testID?: string }
 export function ButtonAddContact({ onPress, testID = 'button-add-contact' }: Props) {
   const { dark, colors } = useAppTheme()
   return (
-    <Pressable
+    <RoundIconButton
       onPress={onPress}
+      label="Add to contacts"
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Add to contacts"
-      style={[
-        styles.round,
-        { borderColor: colors.primary, backgroundColor: dark ? colors.background_1 : colors.white },
-      ]}
-    >
-      <Image source={imageAssets.icon_contacts} style={styles.icon} />
-    </Pressable>
+      size={60}
+      color={dark ? colors.background_1 : colors.white}
+      icon={imageAssets.icon_contacts}
+      iconSize={30}
+      style={{ ...styles.ring, borderColor: colors.primary }}
+    />
   )
 }
 
 const styles = StyleSheet.create({
-  round: {
-    width: 60,
-    height: 60,
-    borderRadius: 50,
-    borderWidth: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 30, height: 30, resizeMode: 'contain' },
+  ring: { borderWidth: 4 },
 })

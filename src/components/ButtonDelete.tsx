@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet } from 'react-native'
-
 import { imageAssets } from '@/assets/imageAssets'
 import { useAppTheme } from '@/theme'
+
+import { RoundIconButton } from './RoundIconButton'
 
 type Props = { onPress: () => void; testID?: string }
 
@@ -9,25 +9,15 @@ type Props = { onPress: () => void; testID?: string }
 export function ButtonDelete({ onPress, testID = 'button-delete' }: Props) {
   const { dark, colors } = useAppTheme()
   return (
-    <Pressable
+    <RoundIconButton
       onPress={onPress}
+      label="Delete card"
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Delete card"
-      style={[styles.round, { backgroundColor: dark ? colors.background_1 : colors.white }]}
-    >
-      <Image source={imageAssets.trash_menu} style={[styles.icon, { tintColor: colors.primary }]} />
-    </Pressable>
+      size={60}
+      color={dark ? colors.background_1 : colors.white}
+      icon={imageAssets.trash_menu}
+      iconSize={30}
+      iconTint={colors.primary}
+    />
   )
 }
-
-const styles = StyleSheet.create({
-  round: {
-    width: 60,
-    height: 60,
-    borderRadius: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 30, height: 30, resizeMode: 'contain' },
-})

@@ -1,34 +1,25 @@
-import { Image, Pressable, StyleSheet } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
 import { imageAssets } from '@/assets/imageAssets'
 import { useAppTheme } from '@/theme'
 
+import { RoundIconButton } from './RoundIconButton'
+
 type Props = { onPress: () => void }
 
 export function ButtonGetFeedback({ onPress }: Props) {
-  const theme = useAppTheme()
+  const { colors } = useAppTheme()
   const { t } = useTranslation()
   return (
-    <Pressable
+    <RoundIconButton
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={t('LET_US_IMPROVE')}
+      label={t('LET_US_IMPROVE')}
       testID="button-get-feedback"
-      style={[styles.circle, { backgroundColor: theme.colors.primary }]}
-    >
-      <Image source={imageAssets.vantro_survey} style={styles.icon} />
-    </Pressable>
+      size={40}
+      color={colors.primary}
+      icon={imageAssets.vantro_survey}
+      iconSize={24}
+      iconTint="white"
+    />
   )
 }
-
-const styles = StyleSheet.create({
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 24, height: 24, resizeMode: 'contain', tintColor: 'white' },
-})

@@ -1,43 +1,25 @@
-import { Image, Pressable, StyleSheet } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
 import { imageAssets } from '@/assets/imageAssets'
 import { useAppTheme } from '@/theme'
 
+import { RoundIconButton } from './RoundIconButton'
+
 type Props = { onPress: () => void }
 
 export function ButtonSearchCard({ onPress }: Props) {
-  const theme = useAppTheme()
+  const { dark, colors } = useAppTheme()
   const { t } = useTranslation()
   return (
-    <Pressable
+    <RoundIconButton
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={t('SEARCH_CARD')}
+      label={t('SEARCH_CARD')}
       testID="button-search-card"
-      style={[
-        styles.circle,
-        { backgroundColor: theme.dark ? theme.colors.background_1 : theme.colors.white },
-      ]}
-    >
-      <Image
-        source={imageAssets.icon_search_cards}
-        style={[
-          styles.icon,
-          { tintColor: theme.dark ? theme.colors.white : theme.colors.buttonGreyDark },
-        ]}
-      />
-    </Pressable>
+      size={40}
+      color={dark ? colors.background_1 : colors.white}
+      icon={imageAssets.icon_search_cards}
+      iconSize={25}
+      iconTint={dark ? colors.white : colors.buttonGreyDark}
+    />
   )
 }
-
-const styles = StyleSheet.create({
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 25, height: 25, resizeMode: 'contain' },
-})
