@@ -7,7 +7,7 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', 'artifacts/*', 'public/*', 'node_modules/*'] },
   {
-    files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest.setup.js', 'jest.after-env.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',
