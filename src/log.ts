@@ -29,3 +29,9 @@ export function logStore(message: string, ...details: unknown[]): void {
   if (isDev && details.length > 0) console.log(message, ...details, STORE_TAG)
   else console.log(message, STORE_TAG)
 }
+
+/** A store action's line whose stored value follows the tag: "message [tag]: value". */
+export function logStoreValue(message: string, value: unknown): void {
+  if (isDev) console.log(message, STORE_TAG, ': ', value)
+  else console.log(message, STORE_TAG)
+}

@@ -91,3 +91,44 @@ describe('setFirstOpen', () => {
     expect(reduce(raised, setFirstOpen(false)).welcomeToolTip).toBe(true)
   })
 })
+
+describe('log lines', () => {
+  const tag = '[vantro-store]'
+  it.each<[string, { type: string; payload?: unknown }, unknown[][]]>([
+    [
+      'setCurrentTheme',
+      setCurrentTheme('dark'),
+      [
+        ['this is what I get: ', 'dark', tag],
+        ['Stored current UITheme.', tag, ': ', 'dark'],
+      ],
+    ],
+    ['setPulsePref', setPulsePref('true'), [['this is what I get: ', 'true', tag]]],
+    [
+      'setFirstOpen with true',
+      setFirstOpen(true),
+      [['Stored a different value for first open.', tag, ': ', true]],
+    ],
+    ['setFirstOpen with false', setFirstOpen(false), []],
+    [
+      'setWelcomeToolTip',
+      setWelcomeToolTip(false),
+      [['Stored a different value for first open.', tag, ': ', false]],
+    ],
+    ['setStoreVersion', setStoreVersion(storeVersion), [['Checked version and stored.', tag]]],
+    [
+      'setUpdateDate',
+      setUpdateDate('2027-01-03 10:15'),
+      [
+        ['this is what I get: ', '2027-01-03 10:15', tag],
+        ['Stored date for next update question.', tag],
+      ],
+    ],
+    ['setHelper', setHelper(true), [['Changed helper Status and stored.', tag]]],
+    ['setConsent', setConsent(true), []],
+    ['setTurned', setTurned(true), []],
+  ])('%s writes its lines in order', (_, action, expected) => {
+    reduce(initialPreferences, action as never)
+    expect((console.log as jest.Mock).mock.calls).toEqual(expected)
+  })
+})

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
-import { logStore } from '@/log'
+import { logStore, logStoreValue } from '@/log'
 import type { StoreVersionInfo } from '@/platform/storeVersion'
 
 export type PreferencesState = {
@@ -53,7 +53,7 @@ export const userPreferences = createSlice({
     setCurrentTheme(state, action: PayloadAction<string>) {
       logStore('this is what I get: ', action.payload)
       state.currentTheme = action.payload
-      logStore('Stored current UITheme.', ': ', action.payload)
+      logStoreValue('Stored current UITheme.', action.payload)
     },
     setPulsePref(state, action: PayloadAction<string>) {
       logStore('this is what I get: ', action.payload)
@@ -63,12 +63,12 @@ export const userPreferences = createSlice({
       state.firstOpen = action.payload
       if (action.payload === true) {
         state.welcomeToolTip = true
-        logStore('Stored a different value for first open.', ': ', action.payload)
+        logStoreValue('Stored a different value for first open.', action.payload)
       }
     },
     setWelcomeToolTip(state, action: PayloadAction<boolean>) {
       state.welcomeToolTip = action.payload
-      logStore('Stored a different value for first open.', ': ', action.payload)
+      logStoreValue('Stored a different value for first open.', action.payload)
     },
     setStoreVersion(state, action: PayloadAction<Partial<StoreVersionInfo>>) {
       state.storeVersion = action.payload
