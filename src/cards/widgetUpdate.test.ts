@@ -71,6 +71,24 @@ describe('widgetUpdate', () => {
     expect(logError).toHaveBeenCalledWith('Problem with SharedStorage: ', failure)
   })
 
+  it('logs the modules, then each answer, in order', async () => {
+    const { SharedStorage, RefreshTimeLines } = fakeModules('true')
+    const lines: unknown[][] = []
+    jest.spyOn(logModule, 'log').mockImplementation((...args) => void lines.push(args))
+    await widgetUpdate(fullCard)
+    expect(lines).toEqual([
+      [
+        'Here are the native Modules: ',
+        'SharedStorage: ',
+        SharedStorage,
+        'RefresTimeLines: ',
+        RefreshTimeLines,
+      ],
+      ['tried to store in SharedStorage: ', 'true', 'string'],
+      ['tried to store in RefreshTimeLines: ', 'done'],
+    ])
+  })
+
   it('keeps the card text out of its log lines', async () => {
     fakeModules('true')
     const lines: unknown[][] = []

@@ -344,3 +344,68 @@ describe('a damaged stored member', () => {
     expect(() => own(damaged, ChangeCardNumber({ CardID: 'x' }))).not.toThrow()
   })
 })
+
+describe('log lines', () => {
+  const base = addAll(initialBusinessCards, contact)
+  const id = ids(base)[1]
+  const tag = '[vantro-store]'
+  const logged = () => (console.log as jest.Mock).mock.calls as unknown[][]
+
+  it.each<[string, () => unknown, string[]]>([
+    [
+      'NewCard',
+      () => own(base, NewCard(profile)),
+      ['I created this new card: ', 'sorted cards: ', 'New cards: ', 'Loaded new card into Store.'],
+    ],
+    [
+      'UpdateCard',
+      () => own(base, UpdateCard({ ...contact, cardID: id, cardNumber: 1 })),
+      [
+        'Successfully created a new card: ',
+        'I created this changed card: ',
+        'Loaded changed card into Store.',
+      ],
+    ],
+    ['RemoveCard', () => own(base, RemoveCard({ CardID: id })), ['Deleted Card from Store.']],
+    [
+      'RemoveCacheCard',
+      () => cache(cache(undefined, NewCacheCard(scanned)), RemoveCacheCard('x')),
+      [
+        'I created this new card: ',
+        'sorted cards: ',
+        'New cards: ',
+        'Loaded new card into Store.',
+        'CardID to delete: ',
+        'THis will get stored now: ',
+        'Deleted Card from Cache Store.',
+      ],
+    ],
+    [
+      'setNewCard',
+      () => own(own(base, setNewCard(true as never)), setNewCard(false)),
+      ['new state for newCard: ', 'Reset the new-card marker.'],
+    ],
+    ['AddLogo', () => own(base, AddLogo({ CardID: id, Uri: 'na' })), ['Payload recorded: ']],
+    [
+      'ChangeCardNumber',
+      () => own(base, ChangeCardNumber({ CardID: id, CardNumber: 1 })),
+      ['Payload recorded: '],
+    ],
+    ['LoadCards', () => own(base, LoadCards({})), []],
+  ])('%s writes its lines in order, each with the store tag', (_, run, messages) => {
+    ;(console.log as jest.Mock).mockClear()
+    run()
+    expect(logged().map(call => call[0])).toEqual(messages)
+    for (const call of logged()) expect(call[call.length - 1]).toBe(tag)
+  })
+
+  it('NewCard logs the record, the sorted list and the new map', () => {
+    ;(console.log as jest.Mock).mockClear()
+    const state = own(base, NewCard(profile))
+    const [record, sorted, map] = logged().slice(0, 3)
+    const added = Object.values(state.cards)[2]
+    expect(record[1]).toEqual(added)
+    expect(sorted[1]).toEqual(Object.values(state.cards))
+    expect(map[1]).toEqual(state.cards)
+  })
+})

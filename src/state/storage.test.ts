@@ -51,6 +51,18 @@ describe('addItem', () => {
     await expect(storage.getJson('@list')).resolves.toEqual([{ id: 1 }])
   })
 
+  it('logs what it read, parsed, built and wrote, in that order', async () => {
+    await storage.addItem('@list', 'a')
+    await storage.addItem('@list', 'b')
+    expect(logs.mock.calls.slice(4)).toEqual([
+      ['string', '["a"]'],
+      ['object', ['a']],
+      ['New array: ', ['a', 'b']],
+      ['string', '["a","b"]'],
+    ])
+    expect(logs.mock.calls[0]).toEqual(['object', null])
+  })
+
   it('appends to a stored list', async () => {
     await storage.setJson('@list', ['a'])
     await storage.addItem('@list', 'b')

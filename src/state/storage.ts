@@ -49,9 +49,9 @@ async function addItem(key: string, item: unknown): Promise<void> {
     const list: unknown = stored === null ? [] : JSON.parse(stored)
     logPersonal(typeof list, list)
     if (!Array.isArray(list)) throw new TypeError(`the value under ${key} is not a list`)
-    list.push(item)
-    logPersonal('New array: ', list)
-    const text = JSON.stringify(list)
+    const next = [...list, item]
+    logPersonal('New array: ', next)
+    const text = JSON.stringify(next)
     logPersonal(typeof text, text)
     await AsyncStorage.setItem(key, text)
   } catch (error) {
