@@ -2,16 +2,11 @@ import fs from 'node:fs'
 
 import type { Browser, Page } from 'playwright-core'
 
-import { launchBrowser, openApp, persistedRootText, saveScreenshot } from './harness'
+import { launchBrowser, openApp, saveScreenshot } from './harness'
+import { homeStorage, placeholder } from './homeSeed'
 
 // Card codes on the web build, read from screenshots by a decoder no one here wrote.
 
-const PLACEHOLDER = {
-  CardID: '1_addCard',
-  Type: 'addCard',
-  Url: 'https://vantro.app',
-  CardNumber: 0,
-}
 const WORLD = {
   CardID: '1700000000000_Jürgen',
   CardNumber: 1,
@@ -48,33 +43,7 @@ const WORLD_TEXT = [
 ].join('\r\n')
 
 function storage(theme: 'light' | 'dark', cards: { CardID: string }[]) {
-  return {
-    'persist:root': persistedRootText({
-      currentUser: { isLogin: false },
-      businessCards: {
-        newCard: false,
-        cards: Object.fromEntries(cards.map(card => [card.CardID, card])),
-      },
-      cacheCards: { newCard: false, cards: {} },
-      setUserPreferences: {
-        currentTheme: theme,
-        preferredLanguage: '',
-        pulse: 'false',
-        firstOpen: '',
-        welcomeToolTip: false,
-        storeVersion: {},
-        updateDate: '2099-01-01 10:00',
-        helper: false,
-        consent: true,
-        openCounter: 5,
-        gaveFeedback: '',
-        turned: false,
-        backgroundImage: '',
-        qrMode: false,
-        hideOptions: false,
-      },
-    }),
-  }
+  return homeStorage({ cards, prefs: { currentTheme: theme } })
 }
 
 let browser: Browser
@@ -155,7 +124,7 @@ describe('card codes on the web', () => {
     'a contact card in many scripts reads back exactly from a phone-density screenshot (%s)',
     async theme => {
       const { page, errors, outsideRequests } = await openApp(browser, {
-        storage: storage(theme, [PLACEHOLDER, WORLD]),
+        storage: storage(theme, [placeholder, WORLD]),
         colorScheme: theme,
         // the code is 0.15 of the window height, as on a phone, whose screens are all this dense
         deviceScaleFactor: 2,
@@ -172,10 +141,10 @@ describe('card codes on the web', () => {
     "the placeholder's code reads as the product page despite its logo (%s)",
     async theme => {
       const { page, errors, outsideRequests } = await openApp(browser, {
-        storage: storage(theme, [PLACEHOLDER]),
+        storage: storage(theme, [placeholder]),
         colorScheme: theme,
       })
-      const png = await codeOf(page, PLACEHOLDER.CardID)
+      const png = await codeOf(page, placeholder.CardID)
       expect(await decodeScreenshot(png)).toEqual({ text: 'https://vantro.app', utf8: true })
       expect(errors).toEqual([])
       expect(outsideRequests).toEqual([])

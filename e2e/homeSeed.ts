@@ -1,15 +1,11 @@
 // Stored states for the home journeys: the own cards and the preferences of a returning user.
 
+import { PRODUCT_PAGE, placeholderCard, returningPreferences } from '../scripts/seed'
 import { persistedRootText } from './harness'
 
-export const PRODUCT_PAGE = 'https://vantro.app'
+export { PRODUCT_PAGE }
 
-export const placeholder = {
-  CardID: '1_addCard',
-  Type: 'addCard',
-  Url: PRODUCT_PAGE,
-  CardNumber: 0,
-}
+export const placeholder = { ...placeholderCard }
 
 /** A contact card with every field, edited once (so it carries the style fields). */
 export const ada = {
@@ -76,24 +72,7 @@ export const threeCards = [placeholder, ada, profile, content]
 
 /** A returning user: consent given, the update prompt put off, nothing pending. */
 export function preferences(overrides: Record<string, unknown> = {}) {
-  return {
-    currentTheme: 'light',
-    preferredLanguage: '',
-    pulse: 'false',
-    firstOpen: '',
-    welcomeToolTip: false,
-    storeVersion: {},
-    updateDate: '2099-01-01 10:00',
-    helper: false,
-    consent: true,
-    openCounter: 5,
-    gaveFeedback: '',
-    turned: false,
-    backgroundImage: '',
-    qrMode: false,
-    hideOptions: false,
-    ...overrides,
-  }
+  return { ...returningPreferences(), ...overrides }
 }
 
 type Seed = {

@@ -9,6 +9,7 @@ const path = require('node:path')
 
 const { chromium } = require('playwright-core')
 
+const { ownCards, returningPreferences } = require('./seed')
 const { serve } = require('./serve')
 
 const ROOT = path.join(__dirname, '..')
@@ -28,58 +29,12 @@ function chromiumPath() {
   throw new Error('chromium not found on PATH; set CHROMIUM_PATH')
 }
 
-function ownCards(count) {
-  const cards = {
-    '1_addCard': { CardID: '1_addCard', Type: 'addCard', Url: 'https://vantro.app', CardNumber: 0 },
-  }
-  for (let n = 1; n <= count; n++) {
-    const id = `${1700000000000 + n}_Person${n}`
-    cards[id] = {
-      CardID: id,
-      FirstName: `Person${n}`,
-      LastName: `Family${n}`,
-      Org: 'Example Org',
-      Title: 'Engineer',
-      EmailWork: `person${n}@example.com`,
-      PhoneCell: `49151${String(n).padStart(7, '0')}`,
-      PhoneNumber: `151${String(n).padStart(7, '0')}`,
-      PhonePrefix: '+49',
-      CountryCode: 'DE',
-      PhoneCellSecond: '',
-      PhoneNumberSecond: '',
-      PhonePrefixSecond: '',
-      CountryCodeSecond: '',
-      Website: `https://example.com/${n}`,
-      Type: 'vCard',
-      Logo: 'na',
-      CardNumber: n,
-    }
-  }
-  return cards
-}
-
 function persistedRoot(count) {
   const members = {
     currentUser: { isLogin: false },
     businessCards: { newCard: false, cards: ownCards(count) },
     cacheCards: { newCard: false, cards: {} },
-    setUserPreferences: {
-      currentTheme: 'light',
-      preferredLanguage: '',
-      pulse: 'false',
-      firstOpen: '',
-      welcomeToolTip: false,
-      storeVersion: {},
-      updateDate: '2099-01-01 10:00',
-      helper: false,
-      consent: true,
-      openCounter: 5,
-      gaveFeedback: '',
-      turned: false,
-      backgroundImage: '',
-      qrMode: false,
-      hideOptions: false,
-    },
+    setUserPreferences: returningPreferences(),
     _persist: { version: 1, rehydrated: true },
   }
   return JSON.stringify(

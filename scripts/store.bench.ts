@@ -10,40 +10,14 @@ import type { CardsMap, NewCardPayload } from '@/state/cardTypes'
 import { makePersistedStore } from '@/state/persistence'
 import { makeStore } from '@/state/store'
 
+import { ownCards as seededCards } from './seed'
+
 const SIZES = (process.env.VANTRO_BENCH_SIZES ?? '1,50,500').split(',').map(Number)
 const RUNS = 7
 
 jest.setTimeout(120_000)
 
-function ownCards(count: number): CardsMap {
-  const cards: CardsMap = {
-    '1_addCard': { CardID: '1_addCard', Type: 'addCard', Url: 'https://vantro.app', CardNumber: 0 },
-  }
-  for (let n = 1; n <= count; n++) {
-    const id = `${1700000000000 + n}_Person${n}`
-    cards[id] = {
-      CardID: id,
-      FirstName: `Person${n}`,
-      LastName: `Family${n}`,
-      Org: 'Example Org',
-      Title: 'Engineer',
-      EmailWork: `person${n}@example.com`,
-      PhoneCell: `49151${String(n).padStart(7, '0')}`,
-      PhoneNumber: `151${String(n).padStart(7, '0')}`,
-      PhonePrefix: '+49',
-      CountryCode: 'DE',
-      PhoneCellSecond: '',
-      PhoneNumberSecond: '',
-      PhonePrefixSecond: '',
-      CountryCodeSecond: '',
-      Website: `https://example.com/${n}`,
-      Type: 'vCard',
-      Logo: 'na',
-      CardNumber: n,
-    }
-  }
-  return cards
-}
+const ownCards = (count: number) => seededCards(count) as unknown as CardsMap
 
 const payload: NewCardPayload = {
   type: 'vCard',
