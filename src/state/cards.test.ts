@@ -343,6 +343,59 @@ describe('a damaged stored member', () => {
     expect(() => own(damaged, RemoveCard({ CardID: 'x' }))).not.toThrow()
     expect(() => own(damaged, ChangeCardNumber({ CardID: 'x' }))).not.toThrow()
   })
+
+  // stored by an earlier app: two records without CardID, and an entry that is no record
+  const older = {
+    newCard: false,
+    cards: {
+      '1_addCard': initialBusinessCards.cards['1_addCard'],
+      '1600000000000_Ana': { Type: 'url', Url: 'https://a.example', CardNumber: 1 },
+      broken: null,
+      '1600000000001_Ben': { Type: 'url', Url: 'https://b.example', CardNumber: 2 },
+    },
+  } as unknown as CardsState
+
+  it('keeps records without CardID under their keys when cards are added and removed', () => {
+    const added = own(older, NewCard(profile))
+    expect(ids(added)).toEqual([
+      '1_addCard',
+      '1600000000000_Ana',
+      '1600000000001_Ben',
+      '1700000000000_Mastodon',
+    ])
+    expect(numbers(added)).toEqual([0, 1, 2, 3])
+    expect(added.newCard).toBe(3)
+    expect(added.cards['1600000000001_Ben']).toMatchObject({ Url: 'https://b.example' })
+
+    const removed = own(added, RemoveCard({ CardID: '1600000000000_Ana' }))
+    expect(ids(removed)).toEqual(['1_addCard', '1600000000001_Ben', '1700000000000_Mastodon'])
+    expect(numbers(removed)).toEqual([0, 1, 2])
+  })
+
+  it('reads an entry that is no record as no card', () => {
+    expect(cardList(older).map(card => card.Url)).toEqual([
+      initialBusinessCards.cards['1_addCard'].Url,
+      'https://a.example',
+      'https://b.example',
+    ])
+    expect(own(older, AddLogo({ CardID: 'broken', Uri: 'x' }))).toBe(older)
+    // the record's place among the records, not among the entries
+    const ben = '1600000000001_Ben'
+    const unnumbered = { ...older, cards: { ...older.cards, [ben]: { Type: 'url' } } }
+    const state = own(unnumbered as unknown as CardsState, ChangeCardNumber({ CardID: ben }))
+    expect(state.cards[ben].CardNumber).toBe(2)
+  })
+})
+
+describe('LoadCards with entries that are no records', () => {
+  it('numbers the records by their place among the records', () => {
+    const state = own(
+      initialBusinessCards,
+      LoadCards({ a_1: { CardID: 'a_1' }, junk: 'x', b_2: { CardID: 'b_2' } } as never),
+    )
+    expect(ids(state)).toEqual(['a_1', 'b_2'])
+    expect(numbers(state)).toEqual([0, 1])
+  })
 })
 
 describe('log lines', () => {

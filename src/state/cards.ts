@@ -78,23 +78,31 @@ function copyFields(
   }
 }
 
-/** The records in key order as plain objects; a member without `cards` reads as no cards. */
-function recordsOf(state: CardsState): CardRecord[] {
+type Entry = [key: string, record: CardRecord]
+
+/**
+ * The records in key order with their keys, as plain objects. A member without `cards` reads
+ * as no cards, and an entry that is no record is no card; a record is known by its key, also
+ * when a stored one lacks its `CardID`.
+ */
+function entriesOf(state: CardsState): Entry[] {
   if (!isObject(state.cards)) return []
-  return Object.values(isDraft(state.cards) ? current(state.cards) : state.cards)
+  const cards = isDraft(state.cards) ? current(state.cards) : state.cards
+  return Object.entries(cards).filter((entry): entry is Entry => isObject(entry[1]))
 }
 
 function held(state: CardsState, id: unknown): CardRecord | undefined {
   if (typeof id !== 'string' || !isObject(state.cards)) return undefined
-  return Object.prototype.hasOwnProperty.call(state.cards, id) ? state.cards[id] : undefined
+  if (!Object.prototype.hasOwnProperty.call(state.cards, id)) return undefined
+  const record: unknown = state.cards[id]
+  return isObject(record) ? (record as CardRecord) : undefined
 }
 
 /** Gives every record its position as `CardNumber`, so numbers and carousel indexes agree. */
-function numbered(records: readonly CardRecord[]): CardsMap {
+function numbered(entries: readonly Entry[]): CardsMap {
   const map: CardsMap = {}
-  records.forEach((record, position) => {
-    map[record.CardID] =
-      record.CardNumber === position ? record : { ...record, CardNumber: position }
+  entries.forEach(([key, record], position) => {
+    map[key] = record.CardNumber === position ? record : { ...record, CardNumber: position }
   })
   return map
 }
@@ -127,18 +135,21 @@ function buildNewRecord(cards: CardsMap, payload: NewCardPayload, n: number): Ca
 }
 
 function newCard(state: CardsState, payload: NewCardPayload): void {
-  const records = recordsOf(state)
-  const n = records.length
+  const entries = entriesOf(state)
+  const n = entries.length
   const cards: CardsMap = isObject(state.cards) ? state.cards : {}
   const record = buildNewRecord(cards, payload, n)
   if (!record) return
   logStore('I created this new card: ', record)
   // stable sort: a record already holding number n stays before the new one
-  const sorted = [...records, record]
-    .map((card, position) => ({ card, key: sortKey(card, position) }))
+  const sorted = [...entries, [record.CardID, record] as Entry]
+    .map((entry, position) => ({ entry, key: sortKey(entry[1], position) }))
     .sort((a, b) => a.key - b.key)
-    .map(entry => entry.card)
-  logStore('sorted cards: ', sorted)
+    .map(({ entry }) => entry)
+  logStore(
+    'sorted cards: ',
+    sorted.map(([, card]) => card),
+  )
   const map = numbered(sorted)
   logStore('New cards: ', map)
   state.cards = map
@@ -168,21 +179,23 @@ function updateCard(state: CardsState, payload: UpdateCardPayload): void {
 /** Removes a record and renumbers the rest in key order; false when the id is not held. */
 function removeCard(state: CardsState, id: unknown): boolean {
   if (!held(state, id)) return false
-  state.cards = numbered(recordsOf(state).filter(card => card.CardID !== id))
+  state.cards = numbered(entriesOf(state).filter(([key]) => key !== id))
   return true
 }
 
 function loadCards(state: CardsState, payload: unknown): void {
   if (!isObject(payload)) return
   const map: CardsMap = {}
-  Object.entries(payload).forEach(([key, value], position) => {
-    if (!isObject(value)) return
+  let position = 0
+  for (const [key, value] of Object.entries(payload)) {
+    if (!isObject(value)) continue
     const record = { ...value } as CardRecord
     // the key is how every reader finds the record
     if (typeof record.CardID !== 'string') record.CardID = key
     if (typeof record.CardNumber !== 'number') record.CardNumber = position
     map[key] = record
-  })
+    position += 1
+  }
   state.cards = map
 }
 
@@ -210,7 +223,7 @@ function changeCardNumber(state: CardsState, payload: ChangeCardNumberPayload): 
   const card = held(state, payload?.CardID)
   if (!card) return
   if (typeof card.CardNumber !== 'number') {
-    card.CardNumber = Object.keys(state.cards).indexOf(card.CardID)
+    card.CardNumber = entriesOf(state).findIndex(([key]) => key === payload.CardID)
   } else if (typeof payload.CardNumber === 'number') {
     card.CardNumber = payload.CardNumber
   }
@@ -309,5 +322,6 @@ const EMPTY: CardRecord[] = []
 
 /** The records of a cards slice in display order; never throws on a damaged member. */
 export function cardList(state: CardsState | undefined): CardRecord[] {
-  return state && isObject(state.cards) ? Object.values(state.cards) : EMPTY
+  if (!state || !isObject(state.cards)) return EMPTY
+  return Object.values(state.cards).filter(isObject) as CardRecord[]
 }
