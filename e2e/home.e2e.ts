@@ -6,7 +6,7 @@ import { cardQrText } from '../src/cards/cardQrText'
 import { parseDateText } from '../src/dates'
 import type { CardRecord } from '../src/state/cardTypes'
 import { launchBrowser, openApp, readPersistedRoot, saveScreenshot, waitForStored } from './harness'
-import { ada, content, homeStorage, profile, threeCards } from './homeSeed'
+import { ada, alan, content, homeStorage, patternCards, profile, threeCards } from './homeSeed'
 
 // the card texts' module reads the product page from the app's settings, which need the bundler
 jest.mock('@/config', () => ({ PRODUCT_WEB_PAGE: 'https://vantro.app' }), { virtual: true })
@@ -88,6 +88,16 @@ async function drag(page: Page, dx: number): Promise<void> {
   await page.mouse.up()
 }
 
+const PATTERN_IDS: Record<string, string> = {
+  structure_2: 'structure-stripes-vertical',
+  structure_3: 'structure-waves',
+  structure_4: 'structure-stripes-low',
+  structure_5: 'structure-stripe-vertical',
+  structure_6: 'structure-circles',
+  structure_7: 'structure-lines',
+  structure_8: 'structure-stains',
+}
+
 const order = threeCards.map(card => card.CardID)
 const nextOf = (id: string) => order[(order.indexOf(id) + 1) % order.length]
 const prevOf = (id: string) => order[(order.indexOf(id) + order.length - 1) % order.length]
@@ -121,6 +131,56 @@ describe('home carousel', () => {
       expect(new Set(seen)).toEqual(new Set(order))
       await drag(page, 220)
       await waitForCentred(page, prevOf(content.CardID))
+      expect(errors).toEqual([])
+      expect(outsideRequests).toEqual([])
+      await page.context().close()
+    },
+  )
+
+  it.each([
+    ['light', 'background_1', 'background-1'],
+    ['dark', 'background_2', 'background-2'],
+  ] as const)(
+    'draws every pattern over its face, the rings, the hints and the background (%s)',
+    async (theme, backgroundImage, backgroundID) => {
+      const { page, errors, outsideRequests } = await openApp(browser, {
+        storage: homeStorage({
+          cards: patternCards,
+          prefs: { currentTheme: theme, backgroundImage, pulse: 'true', firstOpen: true },
+        }),
+        colorScheme: theme,
+      })
+      const background = page.getByTestId(backgroundID)
+      await background.waitFor()
+      // the tile picture has loaded and the pattern fills the drawing
+      await page.waitForFunction(
+        `(() => {
+          const img = document.querySelector('[data-testid="${backgroundID}"] pattern image')
+          return !!img && (img.getAttribute('href') || '').length > 0
+        })()`,
+      )
+      await waitForCentred(page, alan.CardID)
+
+      const ids = patternCards.map(card => card.CardID)
+      let current = alan.CardID
+      for (let i = 0; i < ids.length; i++) {
+        const slide = page.getByTestId(`slide-${current}`)
+        await expect(slide.getByTestId('pulse-ring').count()).resolves.toBe(5)
+        await expect(slide.getByTestId('swipe-hint-left').count()).resolves.toBe(1)
+        await expect(slide.getByTestId('swipe-hint-right').count()).resolves.toBe(1)
+        const card = patternCards.find(c => c.CardID === current)!
+        if ('Structure' in card) {
+          const face = page.getByTestId(`card-frame-${current}`)
+          await expect(face.getByTestId(PATTERN_IDS[card.Structure]).count()).resolves.toBe(1)
+          await expect(face.locator('path').count()).resolves.toBeGreaterThan(0)
+          await saveScreenshot(page, `pattern-${theme}-${card.Structure}`)
+        } else {
+          await saveScreenshot(page, `pattern-${theme}-placeholder`)
+        }
+        await drag(page, -220)
+        current = ids[(ids.indexOf(current) + 1) % ids.length]
+        await waitForCentred(page, current)
+      }
       expect(errors).toEqual([])
       expect(outsideRequests).toEqual([])
       await page.context().close()

@@ -70,6 +70,96 @@ export const content = {
 
 export const threeCards = [placeholder, ada, profile, content]
 
+/** A contact card as scanned cards come: no prefixes, hidden rows, theme colours, round corners. */
+export const grace = {
+  CardID: '1700000000004_Grace',
+  CardNumber: 4,
+  FirstName: 'Grace',
+  LastName: 'Hopper',
+  Org: '@',
+  Title: '',
+  EmailWork: '',
+  PhoneCell: '12025550147',
+  PhoneNumber: '',
+  PhonePrefix: '',
+  CountryCode: '',
+  PhoneCellSecond: '12025550199',
+  PhoneNumberSecond: '',
+  PhonePrefixSecond: '',
+  CountryCodeSecond: '',
+  Website: '',
+  Structure: 'structure_2',
+  StructureColor: '',
+  PulseColor: '',
+  BackgroundColor: null,
+  TextColor: '',
+  RoundCorners: true,
+  Type: 'vCard',
+  Logo: 'na',
+}
+
+export const github = {
+  CardID: '1700000000005_GitHub',
+  CardNumber: 5,
+  providerName: 'GitHub',
+  Url: 'https://github.example.com/ada',
+  ProfileName: 'ada-l',
+  Structure: 'structure_4',
+  StructureColor: '#8844ff',
+  PulseColor: '#8844ff',
+  BackgroundColor: '',
+  TextColor: '',
+  RoundCorners: 0,
+  Type: 'url',
+  Logo: 'na',
+}
+
+export const podcast = {
+  CardID: '1700000000006_Podcast',
+  CardNumber: 6,
+  providerName: 'Podcast',
+  Url: 'https://pod.example.com/engines',
+  ProfileName: 'Engine talk',
+  Structure: 'structure_6',
+  StructureColor: '#0077cc',
+  PulseColor: '',
+  BackgroundColor: '#e8f4ff',
+  TextColor: '#003355',
+  RoundCorners: 12,
+  Type: 'contentCard',
+  Logo: 'na',
+}
+
+export const alan = {
+  CardID: '1700000000007_Alan',
+  CardNumber: 7,
+  FirstName: 'Alan',
+  LastName: 'Turing',
+  Org: 'Bletchley',
+  Title: 'Mathematician',
+  EmailWork: 'alan@example.com',
+  PhoneCell: '447700900123',
+  PhoneNumber: '7700900123',
+  PhonePrefix: '+44',
+  CountryCode: 'GB',
+  PhoneCellSecond: '',
+  PhoneNumberSecond: '',
+  PhonePrefixSecond: '',
+  CountryCodeSecond: '',
+  Website: 'https://alan.example.com',
+  Structure: 'structure_7',
+  StructureColor: '#cc3300',
+  PulseColor: '#cc3300',
+  BackgroundColor: '',
+  TextColor: '',
+  RoundCorners: 8,
+  Type: 'vCard',
+  Logo: 'na',
+}
+
+/** The placeholder and one card for each of the seven patterns. */
+export const patternCards = [...threeCards, grace, github, podcast, alan]
+
 /** A returning user: consent given, the update prompt put off, nothing pending. */
 export function preferences(overrides: Record<string, unknown> = {}) {
   return { ...returningPreferences(), ...overrides }
