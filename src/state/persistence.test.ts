@@ -205,6 +205,29 @@ describe('an unreadable entry', () => {
     expect(logs.mock.calls.map(call => call[0]).join('\n')).toContain(UNREADABLE_BACKUP_KEY)
   })
 
+  it('that fails to read is left in place for the next start, not overwritten', async () => {
+    const first = await start()
+    first.store.dispatch(NewCard(profile))
+    await first.persistor.flush()
+    const stored = await storedText()
+
+    // a failure for this one read only
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() =>
+        Promise.reject(new Error('Row too big to fit into CursorWindow')),
+      )
+    const failed = await start()
+    expect(failed.store.getState().businessCards).toEqual(initialBusinessCards)
+    failed.store.dispatch(NewCard(contact))
+    await failed.persistor.flush()
+    expect(await storedText()).toBe(stored)
+    expect(logs.mock.calls.map(call => call[0])).toContain('Could not read the stored state: ')
+
+    const next = await start()
+    expect(next.store.getState().businessCards).toEqual(first.store.getState().businessCards)
+  })
+
   it('leaves no backup when the entry reads', async () => {
     await start()
     await start()

@@ -89,13 +89,18 @@ async function keepUnreadable(raw: string, parsed: ParsedRoot): Promise<void> {
   logPersonal('Reading the stored state failed with: ', parsed.error)
 }
 
-/** The restore's read: absent entry gives nothing; an unreadable one is backed up first. */
-export async function readStoredRoot(): Promise<PersistedState> {
+/**
+ * The restore's read: absent entry gives nothing; an unparsable one is backed up first. When
+ * the entry cannot be read at all, `onReadFailure` runs and the run starts from the initial
+ * state.
+ */
+export async function readStoredRoot(onReadFailure?: () => void): Promise<PersistedState> {
   let raw: string | null
   try {
     raw = await AsyncStorage.getItem(PERSISTED_ROOT_KEY)
   } catch (error) {
     logError('Could not read the stored state: ', error)
+    onReadFailure?.()
     return undefined
   }
   if (raw === null) return undefined
@@ -125,16 +130,35 @@ export function reconcileStored(
   return next as RootMembers
 }
 
-const persistConfig: PersistConfig<RootMembers> = {
-  key: 'root',
-  version: 1,
-  storage: AsyncStorage,
-  // wait for the storage however long it takes: a timed-out restore would start from the
-  // initial state and then overwrite the user's cards
-  timeout: 0,
-  getStoredState: readStoredRoot,
-  stateReconciler: reconcileStored as PersistConfig<RootMembers>['stateReconciler'],
-  writeFailHandler: error => logError('Could not write the state: ', error),
+/**
+ * The settings of one persisted store. An entry that could not be read may still hold the
+ * user's cards (a storage that fails to read a large entry can still write a small one), so
+ * that run leaves it in place instead of writing the initial state over it.
+ */
+function persistConfigFor(): PersistConfig<RootMembers> {
+  let keepStoredEntry = false
+  return {
+    key: 'root',
+    version: 1,
+    storage: {
+      getItem: key => AsyncStorage.getItem(key),
+      setItem: (key, value) =>
+        keepStoredEntry && key === PERSISTED_ROOT_KEY
+          ? Promise.resolve()
+          : AsyncStorage.setItem(key, value),
+      removeItem: key => AsyncStorage.removeItem(key),
+    },
+    // wait for the storage however long it takes: a timed-out restore would start from the
+    // initial state and then overwrite the user's cards
+    timeout: 0,
+    getStoredState: () =>
+      readStoredRoot(() => {
+        keepStoredEntry = true
+        log('The stored state is left as it is; changes of this run are not written.')
+      }),
+    stateReconciler: reconcileStored as PersistConfig<RootMembers>['stateReconciler'],
+    writeFailHandler: error => logError('Could not write the state: ', error),
+  }
 }
 
 export type PreloadedRoot = { [K in keyof RootMembers]?: Partial<RootMembers[K]> }
@@ -150,7 +174,7 @@ export function buildStore(preloaded?: PreloadedRoot) {
         ]),
       ) as RootMembers)
     : undefined
-  const reducer = persistReducer(persistConfig, rootReducer)
+  const reducer = persistReducer(persistConfigFor(), rootReducer)
   return configureStore({
     reducer,
     // a store built with a preloaded state is never persisted, so it has no marker
