@@ -187,6 +187,31 @@ describe('home carousel', () => {
     },
   )
 
+  it('fits a wide desktop window: the face stands above the tab bar, the tile takes its size', async () => {
+    const viewport = { width: 1280, height: 800 }
+    const { page, errors, outsideRequests } = await openApp(browser, {
+      storage: homeStorage(),
+      viewport,
+    })
+    await waitForCentred(page, content.CardID)
+    const frame = (await page.getByTestId(`card-frame-${content.CardID}`).boundingBox())!
+    const bar = (await page.getByTestId('curved-bar').boundingBox())!
+    expect(frame.y).toBeGreaterThan(0)
+    expect(frame.y + frame.height).toBeLessThanOrEqual(bar.y + 1)
+    expect(frame.x).toBeGreaterThan(0)
+    expect(frame.x + frame.width).toBeLessThan(viewport.width)
+    // layout sizes, which the slides' turns do not change
+    const size = (testID: string) =>
+      page
+        .getByTestId(testID)
+        .evaluate(el => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight])
+    expect(await size('add-new-card')).toEqual(await size(`card-frame-${content.CardID}`))
+    await saveScreenshot(page, 'home-desktop-light')
+    expect(errors).toEqual([])
+    expect(outsideRequests).toEqual([])
+    await page.context().close()
+  })
+
   it('comes to rest on the card just added and clears the marker', async () => {
     const { page, errors, outsideRequests } = await openApp(browser, {
       storage: homeStorage({ newCard: profile.CardNumber }),

@@ -5,6 +5,8 @@ import { imageAssets } from '@/assets/imageAssets'
 import { useAppSelector } from '@/state/hooks'
 import { themeStyles, useAppTheme } from '@/theme'
 
+import { cardGeometry } from './cardGeometry'
+
 type Props = { setModal: () => void }
 
 /** The add-card tile on the placeholder slide. */
@@ -31,7 +33,8 @@ export function AddNewCardCard({ setModal }: Props) {
   )
 }
 
-const TILE = { width: themeStyles.screenWidth * 0.7, height: themeStyles.screenHeight * 0.55 }
+// the card face's proportions
+const TILE = { width: cardGeometry.frameWidth, height: cardGeometry.frameHeight }
 
 const styles = StyleSheet.create({
   tile: { ...TILE, marginTop: 20 },

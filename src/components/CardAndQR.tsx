@@ -27,6 +27,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/store'
 import { themeStyles, useAppTheme } from '@/theme'
 
+import { windowSize } from './cardGeometry'
+
 import {
   HINT_BLINKS,
   HINT_HALF_MS,
@@ -166,7 +168,8 @@ export function blinking(opacity: SharedValue<number>) {
   )
 }
 
-const H = themeStyles.screenHeight
+// one window height, as the window was at start
+const H = windowSize.height
 
 const styles = StyleSheet.create({
   loaderBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -3,6 +3,9 @@ import { Dimensions } from 'react-native'
 // The window as it was when the app started; later resizes do not move the face.
 const { width: W, height: H } = Dimensions.get('window')
 
+/** The window's own sides, not the portrait sides of `themeStyles`: a desktop window is wide. */
+export const windowSize = { width: W, height: H } as const
+
 export const cardGeometry = {
   frameWidth: W * 0.7,
   frameHeight: H * 0.55,
