@@ -7,6 +7,7 @@ import { useAppSelector } from '@/state/hooks'
 import { themeFor } from '@/theme'
 
 import { BottomNavigator } from './BottomNavigator'
+import { navigateReturns } from './navigateReturns'
 import type { RootStackParamList } from './types'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
@@ -25,7 +26,11 @@ export function RootNavigator() {
   return (
     <NotifierWrapper>
       <NavigationContainer theme={themeFor(currentTheme)}>
-        <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName="Splash"
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={navigateReturns}
+        >
           <Stack.Screen name="Splash" component={Splash} />
           <Stack.Screen
             name="Onboarding"
