@@ -1,11 +1,48 @@
 import * as ReactNative from 'react-native'
-import { render, screen } from '@testing-library/react-native'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { act, render, screen } from '@testing-library/react-native'
 
 import { imageAssets } from '@/assets/imageAssets'
 
-import { RestoreLogo } from './App'
+import { App, RestoreLogo } from './App'
 
 jest.mock('@/platform/contacts', () => ({ openNewContactForm: jest.fn(async () => {}) }))
+jest.mock('@/navigation/RootNavigator', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native')
+  const React = jest.requireActual<typeof import('react')>('react')
+  return { RootNavigator: () => React.createElement(Text, null, 'root navigator') }
+})
+// the app's store starts its restore on import: its read of the stored state waits for the test
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const storage = jest.requireActual(
+    '@react-native-async-storage/async-storage/jest/async-storage-mock',
+  )
+  const read = storage.getItem.getMockImplementation()
+  storage.getItem.mockImplementation((key: string) =>
+    key === 'persist:root'
+      ? new Promise(resolve => {
+          storage.finishRestore = () => resolve(null)
+        })
+      : read(key),
+  )
+  return storage
+})
+const finishRestore = () =>
+  (AsyncStorage as unknown as { finishRestore: () => void }).finishRestore()
+
+describe('App', () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  it('shows the logo while the state is restored, then the navigator', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {})
+    render(<App />)
+    expect(screen.getByTestId('restore-gate-logo')).toBeOnTheScreen()
+    expect(screen.queryByText('root navigator')).toBeNull()
+    await act(async () => finishRestore())
+    expect(await screen.findByText('root navigator')).toBeOnTheScreen()
+    expect(screen.queryByTestId('restore-gate')).toBeNull()
+  })
+})
 
 describe('restore gate logo', () => {
   afterEach(() => jest.restoreAllMocks())
