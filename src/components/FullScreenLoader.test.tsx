@@ -57,6 +57,19 @@ describe('FullScreenLoader', () => {
     expect(calls).toEqual(['setShowAnimated(false)', 'setLoading(false)'])
   })
 
+  it('still tells the host when a new fade-in cuts the fade-out short', () => {
+    const { calls, rerender } = setup(true)
+    advance(600)
+    rerender(false)
+    expect(calls).toEqual([])
+    rerender(true)
+    advance(0)
+    expect(calls).toEqual(['setShowAnimated(false)', 'setLoading(false)'])
+    // the new fade-in runs to its end without telling the host again
+    advance(1000)
+    expect(calls).toHaveLength(2)
+  })
+
   it('does nothing once unmounted during the fade-out', () => {
     const { calls, rerender, unmount } = setup(true)
     advance(600)
