@@ -142,6 +142,30 @@ describe('BottomNavigator', () => {
     expect(turned).toEqual([true, false])
   })
 
+  it('a language switch on the right tab renames it and keeps the marker', async () => {
+    i18n.addResourceBundle('de', 'translation', { SETTINGS: 'Einstellungen' }, true, true)
+    try {
+      renderBar()
+      await act(async () => fireEvent.press(screen.getByTestId('tab-right')))
+      await act(async () => {
+        await i18n.changeLanguage('de')
+      })
+      expect(screen.getByTestId('tab-right')).toHaveAccessibleName('Einstellungen')
+      expect(tint('tab-right')).toBe(lightTheme.colors.primary)
+      expect(tint('tab-centre')).toBe('lightgrey')
+      // the renamed tab still opens from its slot, with its event
+      await act(async () => fireEvent.press(screen.getByTestId('tab-right')))
+      expect(screen.getByTestId('settings-screen')).toBeOnTheScreen()
+      expect(event).toHaveBeenLastCalledWith('navigate_settings')
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en')
+      })
+      i18n.removeResourceBundle('de', 'translation')
+      i18n.addResourceBundle('de', 'translation', {})
+    }
+  })
+
   it('names the right tab in the language in use; the centre keeps its key as its name', async () => {
     renderBar()
     expect(screen.getByTestId('tab-centre')).toHaveAccessibleName('DASHBOARD')
