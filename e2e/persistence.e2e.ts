@@ -51,6 +51,10 @@ describe('persisted state in the browser', () => {
     const { page, errors, outsideRequests } = await openApp(browser)
     const first = await waitForStored(page, root => root._persist?.rehydrated === true)
     expect(first._persist).toEqual({ version: 1, rehydrated: true })
+    // nothing was dispatched to the cards: the initial state, the placeholder alone
+    expect(first.businessCards).toEqual({ newCard: false, cards: { '1_addCard': placeholder } })
+    expect(first.cacheCards).toEqual({ newCard: false, cards: {} })
+    expect(first.currentUser).toMatchObject({ isLogin: false, sessionToken: '', fcmToken: '' })
     await page.reload()
     const second = await waitForStored(page, root => root._persist?.rehydrated === true)
     expect(second).toEqual(first)
