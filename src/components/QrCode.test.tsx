@@ -82,4 +82,13 @@ describe('QrCode', () => {
     expect(drawn()).toMatchObject({ value: 'https://vantro.app', logoSize: 35 })
     expect(drawn().logo).toBeTruthy()
   })
+
+  it('a text too long for any code draws nothing and is only logged', () => {
+    const logError = jest.spyOn(logModule, 'logError')
+    const longLink = { ...placeholder, CardID: '1700000000000_Web', Type: 'url' as const }
+    longLink.Url = `https://example.com/?q=${'x'.repeat(3000)}`
+    renderWithProviders(<QrCode value={longLink} />)
+    expect(screen.getByTestId('card-qr')).toBeOnTheScreen()
+    expect(logError).toHaveBeenCalledWith('Could not draw the QR code: ', expect.any(Error))
+  })
 })

@@ -5,6 +5,7 @@ import QRCode from 'react-native-qrcode-svg'
 
 import { imageAssets } from '@/assets/imageAssets'
 import { cardQrText } from '@/cards/cardQrText'
+import { logError } from '@/log'
 import { ADD_CARD_ID } from '@/state/cards'
 import type { CardRecord } from '@/state/cardTypes'
 import { useAppTheme, type AppTheme } from '@/theme'
@@ -22,6 +23,12 @@ export function qrColors(theme: AppTheme): { color: string; backgroundColor: str
   return theme.dark
     ? { color: theme.colors.buttonGreyLight, backgroundColor: 'black' }
     : { color: 'black', backgroundColor: 'white' }
+}
+
+// a text beyond what a code can hold (a very long link, say) leaves the box empty instead of
+// taking the slide, and with it every start, down
+function logDrawFailure(error: unknown): void {
+  logError('Could not draw the QR code: ', error)
 }
 
 type Props = { value: CardRecord }
@@ -53,6 +60,7 @@ export function QrCode({ value }: Props) {
           ecl={isPlaceholder ? 'H' : 'M'}
           logo={isPlaceholder ? imageAssets.vantro_qr_logo : undefined}
           logoSize={QR_LOGO_SIZE}
+          onError={logDrawFailure}
         />
       </Pressable>
     </View>
