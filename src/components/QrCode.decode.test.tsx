@@ -1,5 +1,6 @@
 import { Resvg } from '@resvg/resvg-js'
 import { screen } from '@testing-library/react-native'
+import * as fc from 'fast-check'
 import jsQR from 'jsqr'
 import QRCodeImage from 'qrcode'
 import VCard from 'vcf'
@@ -177,5 +178,54 @@ describe('the card text with standard tools', () => {
     expect(values('email')).toEqual(['juergen@example.com'])
     expect(values('tel')).toEqual(['4915112345678', '81312345678'])
     expect(values('url')).toEqual(['https://例え.jp/パス'])
+  })
+})
+
+describe('generated cards in many scripts', () => {
+  const LETTERS = [
+    ...'abcXYZ019 .-_@+',
+    ...'äöüÄÖÜßẞ',
+    ...'あいう東京株式会社カタカナ',
+    ...'مرحبا بكم',
+    ...'ნინობერიძე',
+  ]
+  // the parser leaves out properties without a value, so every value holds a letter
+  const value = fc
+    .array(fc.constantFrom(...LETTERS), { minLength: 1, maxLength: 20 })
+    .map(chars => chars.join(''))
+  const card = fc
+    .record({
+      FirstName: value,
+      LastName: value,
+      Org: value,
+      Title: value,
+      EmailWork: value,
+      PhoneCell: value,
+      PhoneCellSecond: value,
+      Website: value,
+    })
+    .map((fields): CardRecord => ({ CardID: '1700000000000_x', Type: 'vCard', ...fields }))
+
+  const values = (text: string, name: string) => {
+    const found = new VCard().parse(text).get(name)
+    return (Array.isArray(found) ? found : found ? [found] : []).map(p => p.valueOf())
+  }
+
+  it('draw codes that read back exactly, and texts a vCard parser reads field by field', () => {
+    fc.assert(
+      fc.property(card, fc.constantFrom('light' as const, 'dark' as const), (record, theme) => {
+        const text = cardQrText(record)
+        const background =
+          theme === 'dark' ? darkTheme.colors.background_0 : lightTheme.colors.background_0
+        expect(decode(drawnSvg(record, theme), background)).toBe(text)
+        screen.unmount()
+
+        expect(values(text, 'n')).toEqual([`${record.LastName};${record.FirstName};;;`])
+        expect(values(text, 'fn')).toEqual([`${record.FirstName} ${record.LastName}`])
+        expect(values(text, 'email')).toEqual([record.EmailWork])
+        expect(values(text, 'tel')).toEqual([record.PhoneCell, record.PhoneCellSecond])
+      }),
+      { numRuns: 12 },
+    )
   })
 })
