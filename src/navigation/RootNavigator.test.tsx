@@ -9,6 +9,8 @@ import { checkStoreVersion } from '@/platform/storeVersion'
 import { initialPreferences } from '@/state/preferences'
 import { makeStore } from '@/state/store'
 import { darkTheme, lightTheme } from '@/theme'
+// the entry point loads the translation set-up before anything is drawn
+import '@/translations/i18n'
 
 import { RootNavigator } from './RootNavigator'
 

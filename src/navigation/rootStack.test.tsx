@@ -7,6 +7,8 @@ import { checkStoreVersion } from '@/platform/storeVersion'
 import { initialPreferences, setCurrentTheme } from '@/state/preferences'
 import { makeStore } from '@/state/store'
 import { darkTheme, lightTheme } from '@/theme'
+// the entry point loads the translation set-up before anything is drawn
+import '@/translations/i18n'
 
 import { RootNavigator } from './RootNavigator'
 
@@ -125,7 +127,7 @@ describe('root stack', () => {
     expect(stackRoutes('Dashboard')).toEqual(['AddCard', 'BottomNavigator'])
   })
 
-  it("the scanner's way back opens a new tab screen on the cards cache, no button marked", async () => {
+  it("the scanner's way back opens a new tab screen on the cards cache", async () => {
     await start({ openCounter: 1, consent: true })
     await screen.findByTestId('probe-Dashboard')
     await move(() => nav('Dashboard').replace('QrScanner'))
@@ -140,6 +142,15 @@ describe('root stack', () => {
     await start({})
     expect(await screen.findByTestId('probe-Onboarding')).toBeOnTheScreen()
     expect(stackRoutes('Onboarding')).toEqual(['Splash', 'Onboarding'])
+    // no back swipe on the onboarding; the start-up screen keeps the platform's default
+    const gestures = screen.UNSAFE_root.findAll(node => node.type === 'RNSScreen').map(node => [
+      String(node.props.screenId).split('-')[0],
+      node.props.gestureEnabled,
+    ])
+    expect(gestures).toEqual([
+      ['Splash', undefined],
+      ['Onboarding', false],
+    ])
 
     // the consent agreement, then the new-card screen's cancel
     await move(() => nav('Onboarding').navigate('AddCard'))
