@@ -212,6 +212,36 @@ describe('home carousel', () => {
     await page.context().close()
   })
 
+  it('blinks the swipe hints after the loader, then leaves them transparent', async () => {
+    const { page, errors, outsideRequests } = await openApp(browser, {
+      storage: homeStorage({ cards: [threeCards[0], ada], prefs: { firstOpen: true } }),
+    })
+    const hint = page.getByTestId(`slide-${ada.CardID}`).first().getByTestId('swipe-hint-left')
+    await hint.waitFor()
+    // sampled for longer than the eight seconds of the four blinks
+    const samples: number[] = []
+    for (let i = 0; i < 48; i++) {
+      samples.push(Number(await hint.evaluate(el => getComputedStyle(el).opacity)))
+      await page.waitForTimeout(250)
+    }
+    let peaks = 0
+    let rising = true
+    for (let i = 1; i < samples.length; i++) {
+      if (rising && samples[i] < samples[i - 1] && samples[i - 1] > 0.8) {
+        peaks++
+        rising = false
+      } else if (!rising && samples[i] > samples[i - 1]) rising = true
+    }
+    // the first blink passes under the loader
+    expect(peaks).toBeGreaterThanOrEqual(2)
+    expect(peaks).toBeLessThanOrEqual(3)
+    expect(samples.slice(-12)).toEqual(Array(12).fill(0))
+    await expect(hint.isVisible()).resolves.toBe(true)
+    expect(errors).toEqual([])
+    expect(outsideRequests).toEqual([])
+    await page.context().close()
+  })
+
   it('comes to rest on the card just added and clears the marker', async () => {
     const { page, errors, outsideRequests } = await openApp(browser, {
       storage: homeStorage({ newCard: profile.CardNumber }),
