@@ -143,10 +143,9 @@ describe('root stack', () => {
     expect(await screen.findByTestId('probe-Onboarding')).toBeOnTheScreen()
     expect(stackRoutes('Onboarding')).toEqual(['Splash', 'Onboarding'])
     // no back swipe on the onboarding; the start-up screen keeps the platform's default
-    const gestures = screen.UNSAFE_root.findAll(node => node.type === 'RNSScreen').map(node => [
-      String(node.props.screenId).split('-')[0],
-      node.props.gestureEnabled,
-    ])
+    const gestures = screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'RNSScreen').map(
+      node => [String(node.props.screenId).split('-')[0], node.props.gestureEnabled],
+    )
     expect(gestures).toEqual([
       ['Splash', undefined],
       ['Onboarding', false],
