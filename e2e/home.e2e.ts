@@ -98,6 +98,24 @@ const PATTERN_IDS: Record<string, string> = {
   structure_8: 'structure-stains',
 }
 
+/** A one-finger swipe through the browser's touch input; negative dx swipes to the next slide. */
+async function touchSwipe(page: Page, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 })
+  const { width, height } = page.viewportSize()!
+  const y = height * 0.6
+  const start = dx < 0 ? width * 0.8 : width * 0.2
+  const point = (x: number) => [{ x, y, id: 1 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(start) })
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(start + (dx * i) / 12),
+    })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
 const order = threeCards.map(card => card.CardID)
 const nextOf = (id: string) => order[(order.indexOf(id) + 1) % order.length]
 const prevOf = (id: string) => order[(order.indexOf(id) + order.length - 1) % order.length]
@@ -237,6 +255,20 @@ describe('home carousel', () => {
     expect(peaks).toBeLessThanOrEqual(3)
     expect(samples.slice(-12)).toEqual(Array(12).fill(0))
     await expect(hint.isVisible()).resolves.toBe(true)
+    expect(errors).toEqual([])
+    expect(outsideRequests).toEqual([])
+    await page.context().close()
+  })
+
+  it('swipes with a finger as with the mouse, both ways round the loop', async () => {
+    const { page, errors, outsideRequests } = await openApp(browser, { storage: homeStorage() })
+    await waitForCentred(page, content.CardID)
+    await touchSwipe(page, -220)
+    await waitForCentred(page, nextOf(content.CardID))
+    await touchSwipe(page, 220)
+    await waitForCentred(page, content.CardID)
+    await touchSwipe(page, 220)
+    await waitForCentred(page, prevOf(content.CardID))
     expect(errors).toEqual([])
     expect(outsideRequests).toEqual([])
     await page.context().close()
