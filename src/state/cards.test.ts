@@ -283,7 +283,7 @@ describe('setNewCard', () => {
 })
 
 describe('LoadCards', () => {
-  it('replaces the map as given, numbering records that have no number by position', () => {
+  it('replaces the map as given, numbering every record by its position', () => {
     const earlier = {
       a_1: { CardID: 'a_1', Type: 'vCard', FirstName: 'A' },
       b_2: { CardID: 'b_2', Type: 'url', CardNumber: 7 },
@@ -291,8 +291,21 @@ describe('LoadCards', () => {
     }
     const state = own({ ...initialBusinessCards, newCard: 4 }, LoadCards(earlier as never))
     expect(ids(state)).toEqual(['a_1', 'b_2', 'c_3'])
-    expect(numbers(state)).toEqual([0, 7, 2])
+    expect(numbers(state)).toEqual([0, 1, 2])
+    expect(state.cards.a_1).toEqual({ ...earlier.a_1, CardNumber: 0 })
     expect(state.newCard).toBe(4)
+  })
+
+  it('closes the gaps that removals in the earlier layout left, so a new card lands last', () => {
+    const earlier = {
+      '1_addCard': { CardID: '1_addCard', Type: 'addCard', CardNumber: 0 },
+      a_1: { CardID: 'a_1', Type: 'url', CardNumber: 2 },
+      b_2: { CardID: 'b_2', Type: 'url', CardNumber: 5 },
+    }
+    const state = own(own(initialBusinessCards, LoadCards(earlier as never)), NewCard(profile))
+    expect(ids(state)).toEqual(['1_addCard', 'a_1', 'b_2', '1700000000000_Mastodon'])
+    expect(numbers(state)).toEqual([0, 1, 2, 3])
+    expect(state.newCard).toBe(3)
   })
 
   it.each([null, 'text', [1, 2]])('ignores a payload that is no map (%p)', payload => {

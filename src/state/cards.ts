@@ -192,7 +192,9 @@ function loadCards(state: CardsState, payload: unknown): void {
     const record = { ...value } as CardRecord
     // the key is how every reader finds the record
     if (typeof record.CardID !== 'string') record.CardID = key
-    if (typeof record.CardNumber !== 'number') record.CardNumber = position
+    // the earlier layout's numbers may be missing or have gaps left by its removals, while
+    // the carousel and the search take the number as the slide index
+    record.CardNumber = position
     map[key] = record
     position += 1
   }
