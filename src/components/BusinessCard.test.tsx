@@ -244,6 +244,18 @@ describe('cache mode', () => {
     expect(screen.queryByTestId(`card-add-contact-${contact.CardID}`)).toBeNull()
   })
 
+  it('the two buttons write their log lines', () => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => {})
+    renderFace({ route: 'CardsCache' })
+    fireEvent.press(screen.getByTestId(`card-cache-delete-${contact.CardID}`))
+    // development build: the card's id follows the fixed text
+    expect(spy).toHaveBeenCalledWith('DeleteCard', contact.CardID)
+    expect(screen.getByTestId('modal-really-delete-cache')).toBeTruthy()
+    fireEvent.press(screen.getByTestId(`card-add-contact-${contact.CardID}`))
+    expect(spy).toHaveBeenCalledWith('AddContact')
+    spy.mockRestore()
+  })
+
   it('add contact hands the card to the new-contact form', () => {
     renderFace({ route: 'CardsCache' })
     fireEvent.press(screen.getByTestId(`card-add-contact-${contact.CardID}`))

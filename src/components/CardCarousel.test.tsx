@@ -88,6 +88,7 @@ describe('home carousel', () => {
     expect(screen.queryByText('Search Card')).toBeNull()
     fireEvent.press(screen.getByTestId('button-search-card'))
     expect(screen.getByText('Search Card')).toBeTruthy()
+    expect(console.log).toHaveBeenCalledWith('Search')
   })
 
   it('swallows the back button while mounted and lets go on unmount', () => {

@@ -127,6 +127,8 @@ describe('card search', () => {
     fireEvent.press(screen.getByText('Bo'))
     expect(onCancel).toHaveBeenCalledWith(false)
     expect(scroll).toHaveBeenCalledWith(2)
+    const lines = jest.mocked(console.log).mock.calls
+    expect(lines).toEqual([['I am trying to scroll..', 2], ['I  scrolled.']])
     rerender(
       <ModalSearch
         cards={own}
