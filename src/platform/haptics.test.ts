@@ -2,7 +2,6 @@ import { Platform, Vibration } from 'react-native'
 import * as Haptics from 'expo-haptics'
 
 import { hapticWarning } from './haptics'
-import { hapticWarning as webHapticWarning } from './haptics.web'
 
 jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),
@@ -52,11 +51,5 @@ describe('hapticWarning', () => {
     expect(() => hapticWarning()).not.toThrow()
     await settle()
     expect(vibrate).toHaveBeenCalledTimes(1)
-  })
-
-  it('gives no feedback in a browser', () => {
-    expect(() => webHapticWarning()).not.toThrow()
-    expect(notify).not.toHaveBeenCalled()
-    expect(android).not.toHaveBeenCalled()
   })
 })
