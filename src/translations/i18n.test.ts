@@ -66,8 +66,17 @@ describe('lookup rule', () => {
     expect(i18n.t(key)).toBe(expected)
   })
 
-  it('registers every language but Indonesian', () => {
+  it('registers every language but Indonesian, in order', () => {
     const { default: i18n } = loadI18n()
+    expect(Object.keys(i18n.options.resources ?? {})).toEqual([
+      'en',
+      'de',
+      'hi',
+      'ja',
+      'es',
+      'ar',
+      'ka',
+    ])
     for (const code of ['en', 'de', 'hi', 'ja', 'es', 'ar', 'ka'])
       expect(i18n.hasResourceBundle(code, 'translation')).toBe(true)
     expect(i18n.hasResourceBundle('id', 'translation')).toBe(false)
