@@ -66,6 +66,8 @@ describe('card face', () => {
 
     await page.getByTestId(`card-logo-option-${ada.CardID}`).click()
     await page.getByTestId('logo-sheet').waitFor()
+    await page.waitForTimeout(400)
+    await saveScreenshot(page, 'card-face-logo-sheet')
 
     // a cancelled chooser leaves the sheet open and the logo unchanged
     const cancelled = page.waitForEvent('filechooser')
@@ -120,6 +122,8 @@ describe('card face', () => {
 
     await page.getByTestId(`card-delete-${ada.CardID}`).click()
     await modal.waitFor()
+    await page.waitForTimeout(400)
+    await saveScreenshot(page, 'card-face-delete-confirm')
     await page.getByText('Cancel').click()
     await modal.waitFor({ state: 'detached' })
 
