@@ -274,6 +274,40 @@ describe('home carousel', () => {
     await page.context().close()
   })
 
+  it('holding the centre button turns the face, shows the hidden code with its rings and hides the buttons', async () => {
+    const { page, errors, outsideRequests } = await openApp(browser, {
+      storage: homeStorage({ prefs: { qrMode: true, pulse: 'false' } }),
+    })
+    await waitForCentred(page, content.CardID)
+    const slide = page.getByTestId(`slide-${content.CardID}`)
+    const frame = page.getByTestId(`card-frame-${content.CardID}`)
+    const rotation = () => frame.evaluate(el => getComputedStyle(el).transform)
+    const upright = await rotation()
+    expect(await slide.getByTestId('card-qr').count()).toBe(0)
+    expect(await slide.getByTestId('pulse-rings').count()).toBe(0)
+    expect(await page.getByTestId('button-new-card').count()).toBe(1)
+
+    const centre = (await page.getByTestId('tab-centre').boundingBox())!
+    await page.mouse.move(centre.x + centre.width / 2, centre.y + centre.height / 2)
+    await page.mouse.down()
+    await slide.getByTestId('card-qr').waitFor()
+    expect(await slide.getByTestId('pulse-rings').count()).toBe(1)
+    expect(await page.getByTestId('button-new-card').count()).toBe(0)
+    expect(await page.getByTestId('button-search-card').count()).toBe(0)
+    // a half turn: the matrix of rotate(180deg)
+    expect(await rotation()).toMatch(/^matrix\(-1, [-0-9.e]+, [-0-9.e]+, -1, 0, 0\)$/)
+    expect(await readCode(page, content.CardID)).toBe(cardQrText(content as CardRecord))
+    await saveScreenshot(page, 'home-turned-light')
+
+    await page.mouse.up()
+    await slide.getByTestId('card-qr').waitFor({ state: 'detached' })
+    await page.getByTestId('button-new-card').waitFor()
+    expect(await rotation()).toBe(upright)
+    expect(errors).toEqual([])
+    expect(outsideRequests).toEqual([])
+    await page.context().close()
+  })
+
   it('comes to rest on the card just added and clears the marker', async () => {
     const { page, errors, outsideRequests } = await openApp(browser, {
       storage: homeStorage({ newCard: profile.CardNumber }),
