@@ -35,23 +35,31 @@ const CENTRED_SLIDE = `(() => {
       best = { id: slides[i].getAttribute('data-testid').slice(6), distance: distance }
     }
   }
-  return best && best.distance < 5 ? best.id : null
+  return best && best.distance < 5 ? best : null
 })()`
+
+type Centred = { id: string; distance: number } | null
+
+async function centredAt(page: Page): Promise<Centred> {
+  return page.evaluate(CENTRED_SLIDE)
+}
 
 /** The CardID of the slide standing in the middle of the screen, if one does. */
 async function centredSlide(page: Page): Promise<string | null> {
-  return page.evaluate(CENTRED_SLIDE)
+  return (await centredAt(page))?.id ?? null
 }
 
 async function waitForCentred(page: Page, cardID: string, timeoutMs = 8000): Promise<void> {
   const until = Date.now() + timeoutMs
   let last: string | null = null
   while (Date.now() < until) {
-    last = await centredSlide(page)
-    // settled: the same slide centred on two looks 150 ms apart
-    if (last === cardID) {
-      await page.waitForTimeout(150)
-      if ((await centredSlide(page)) === cardID) return
+    const first = await centredAt(page)
+    last = first?.id ?? null
+    // settled: the scroll has ended, so the slide stands exactly where it stood 200 ms before
+    if (first && first.id === cardID && first.distance < 1) {
+      await page.waitForTimeout(200)
+      const again = await centredAt(page)
+      if (again && again.id === cardID && Math.abs(again.distance - first.distance) < 0.01) return
     }
     await page.waitForTimeout(100)
   }
@@ -86,6 +94,29 @@ async function drag(page: Page, dx: number): Promise<void> {
   await page.mouse.down()
   await page.mouse.move(start + dx, y, { steps: 12 })
   await page.mouse.up()
+}
+
+/**
+ * Swipes from one slide to the next one over. The carousel pages by the speed at release, and a
+ * drag that stands still before it lets go springs back; on a busy machine the browser can
+ * deliver the release after such a pause, so a drag that sprang back is made again.
+ */
+async function swipe(
+  page: Page,
+  gesture: (page: Page, dx: number) => Promise<void>,
+  dx: number,
+  from: string,
+  to: string,
+): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await gesture(page, dx)
+    try {
+      await waitForCentred(page, to, 3000)
+      return
+    } catch (error) {
+      if (attempt === 3 || (await centredSlide(page)) !== from) throw error
+    }
+  }
 }
 
 const PATTERN_IDS: Record<string, string> = {
@@ -140,15 +171,13 @@ describe('home carousel', () => {
         // the placeholder's code, logo in its centre, carries the product page
         expect(await readCode(page, current)).toBe(cardQrText(record as CardRecord))
         await saveScreenshot(page, `home-${theme}-${current}`)
-        await drag(page, -220)
+        await swipe(page, drag, -220, current, nextOf(current))
         current = nextOf(current)
-        await waitForCentred(page, current)
       }
       // once round: past the last card comes the placeholder, and back again
       expect(current).toBe(content.CardID)
       expect(new Set(seen)).toEqual(new Set(order))
-      await drag(page, 220)
-      await waitForCentred(page, prevOf(content.CardID))
+      await swipe(page, drag, 220, content.CardID, prevOf(content.CardID))
       expect(errors).toEqual([])
       expect(outsideRequests).toEqual([])
       await page.context().close()
@@ -195,9 +224,9 @@ describe('home carousel', () => {
         } else {
           await saveScreenshot(page, `pattern-${theme}-placeholder`)
         }
-        await drag(page, -220)
-        current = ids[(ids.indexOf(current) + 1) % ids.length]
-        await waitForCentred(page, current)
+        const next = ids[(ids.indexOf(current) + 1) % ids.length]
+        await swipe(page, drag, -220, current, next)
+        current = next
       }
       expect(errors).toEqual([])
       expect(outsideRequests).toEqual([])
@@ -263,12 +292,9 @@ describe('home carousel', () => {
   it('swipes with a finger as with the mouse, both ways round the loop', async () => {
     const { page, errors, outsideRequests } = await openApp(browser, { storage: homeStorage() })
     await waitForCentred(page, content.CardID)
-    await touchSwipe(page, -220)
-    await waitForCentred(page, nextOf(content.CardID))
-    await touchSwipe(page, 220)
-    await waitForCentred(page, content.CardID)
-    await touchSwipe(page, 220)
-    await waitForCentred(page, prevOf(content.CardID))
+    await swipe(page, touchSwipe, -220, content.CardID, nextOf(content.CardID))
+    await swipe(page, touchSwipe, 220, nextOf(content.CardID), content.CardID)
+    await swipe(page, touchSwipe, 220, content.CardID, prevOf(content.CardID))
     expect(errors).toEqual([])
     expect(outsideRequests).toEqual([])
     await page.context().close()
