@@ -102,6 +102,17 @@ describe('start-up and the tab screen', () => {
     await page.getByTestId('settings-screen').waitFor()
     expect((await readPersistedRoot(page))?.setUserPreferences.openCounter).toBe(6)
 
+    // sliding off a held button ends the hold before the pointer is lifted
+    await page.mouse.move(centre.x + centre.width / 2, centre.y + centre.height / 2)
+    await page.mouse.down()
+    await waitForStored(page, r => r.setUserPreferences?.turned === true)
+    await page.mouse.move(centre.x + centre.width / 2, centre.y - 300, { steps: 10 })
+    await waitForStored(page, r => r.setUserPreferences?.turned === false)
+    await page.mouse.up()
+    await page.waitForTimeout(300)
+    expect((await readPersistedRoot(page))?.setUserPreferences.turned).toBe(false)
+    expect(await page.title()).toBe('Settings')
+
     expect(errors).toEqual([])
     expect(outsideRequests).toEqual([])
   })

@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useRef, useState } from 'react'
 import {
   Image,
   Platform,
@@ -22,6 +22,7 @@ import { setTurned } from '@/state/preferences'
 import { themeStyles, useAppTheme } from '@/theme'
 
 import { BAR_HEIGHT, CIRCLE_WIDTH, curvedBarPath } from './curvedBarPath'
+import { useSlideOffProps } from './pressSlideOff'
 import { CARDS_CACHE_ROUTE } from './types'
 
 /** Which button was pressed last; it only decides the icons' tints. */
@@ -70,11 +71,18 @@ function CentreButton({ routeName, go, marker, setMarker }: CentreProps) {
     log('pressed')
     dispatch(setTurned(true))
   }
-  // every end of a touch, also a cancelled one or a finger that slid off
+  // a touch ends once, whether lifted, cancelled or slid off the button
+  const ended = useRef(false)
+  const onPressIn = () => {
+    ended.current = false
+  }
   const onPressOut = () => {
+    if (ended.current) return
+    ended.current = true
     log('pressed')
     dispatch(setTurned(false))
   }
+  const slideOff = useSlideOffProps(onPressOut)
 
   return (
     <View
@@ -90,7 +98,9 @@ function CentreButton({ routeName, go, marker, setMarker }: CentreProps) {
         delayLongPress={LONG_PRESS_MS}
         onPress={onPress}
         onLongPress={onLongPress}
+        onPressIn={onPressIn}
         onPressOut={onPressOut}
+        {...slideOff}
       >
         <Image
           source={
