@@ -403,6 +403,20 @@ describe('logo', () => {
     },
   )
 
+  it('a logo whose picture fails to load draws the app logo; a newly picked one draws again', async () => {
+    const dead = 'blob:http://localhost:8081/5d1e'
+    pickImageMock.mockResolvedValue({ canceled: false, uris: ['data:image/png;base64,AAAA'] })
+    paletteMock.mockResolvedValue({ platform: 'web', lightVibrant: '#A0C0FF' })
+    renderFace({ record: { ...contact, Logo: dead } })
+    const logo = () => screen.getByTestId(`card-logo-${contact.CardID}`)
+    fireEvent(logo(), 'error', { nativeEvent: { error: 'not found' } })
+    expect(logo().props.source).toBe(imageAssets.vantro_logo)
+
+    await openSheet()
+    await act(async () => fireEvent.press(screen.getByTestId('logo-sheet-change')))
+    expect(logo().props.source).toEqual({ uri: 'data:image/png;base64,AAAA' })
+  })
+
   it('the backdrop closes the sheet', async () => {
     renderFace()
     await openSheet()

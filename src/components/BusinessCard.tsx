@@ -67,6 +67,7 @@ export function BusinessCard({ value }: BusinessCardProps) {
   const [ownDeleteOpen, setOwnDeleteOpen] = useState(false)
   const [cacheDeleteOpen, setCacheDeleteOpen] = useState(false)
   const [paletteColour, setPaletteColour] = useState<string | undefined>(undefined)
+  const [brokenLogo, setBrokenLogo] = useState<string | undefined>(undefined)
 
   // Timers and late answers must not act on a face that is gone.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
@@ -154,7 +155,9 @@ export function BusinessCard({ value }: BusinessCardProps) {
 
   const showOptions = !cacheMode && (!hideOptions || optionsMode)
   const layout = layoutFor(record.Type)
-  const logo: ImageSourcePropType = hasLogo(record)
+  // a picture that cannot be drawn (e.g. a blob address from an earlier page) shows the app logo
+  const ownLogo = hasLogo(record) && record.Logo !== brokenLogo
+  const logo: ImageSourcePropType = ownLogo
     ? { uri: record.Logo as string }
     : dark
       ? imageAssets.vantro_logo_dark
@@ -189,6 +192,7 @@ export function BusinessCard({ value }: BusinessCardProps) {
                   source={logo}
                   style={styles.logo}
                   resizeMode="contain"
+                  onError={ownLogo ? () => setBrokenLogo(record.Logo as string) : undefined}
                   testID={`card-logo-${cardID}`}
                 />
               </View>

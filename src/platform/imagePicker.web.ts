@@ -1,8 +1,9 @@
 import type { ImagePickerApi } from './imagePicker.types'
+import { lastingAnswer } from './imagePickerCopy'
 
 export type { PickedImages } from './imagePicker.types'
 
-/** Opens the browser's file chooser; the answer holds a blob address of the chosen file. */
+/** Opens the browser's file chooser; the answer holds a data address of the chosen picture. */
 export const pickImage: ImagePickerApi['pickImage'] = async () => {
   const ImagePicker = await import('expo-image-picker')
   const answer = await ImagePicker.launchImageLibraryAsync({
@@ -10,5 +11,5 @@ export const pickImage: ImagePickerApi['pickImage'] = async () => {
     allowsMultipleSelection: false,
     base64: false,
   })
-  return { canceled: answer.canceled, uris: (answer.assets ?? []).map(asset => asset.uri) }
+  return lastingAnswer(answer)
 }
