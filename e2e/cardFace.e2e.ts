@@ -27,6 +27,16 @@ const LOGO_PNG = new Resvg(
   .render()
   .asPng()
 
+// A photo-sized logo, transparent around its shapes: it must be stored smaller and stay clear.
+const BIG_LOGO_PNG = new Resvg(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="1600" height="800">
+     <circle cx="800" cy="400" r="300" fill="#f06cb8"/>
+     <rect x="100" y="300" width="200" height="200" fill="#3a2040"/>
+   </svg>`,
+)
+  .render()
+  .asPng()
+
 const TEXT_COLOUR = 'rgb(34, 34, 34)' // ada's TextColor "#222222"
 const FALLBACK = 'rgb(34, 139, 34)' // the extractor's fallback "#228B22"
 
@@ -48,6 +58,57 @@ async function waitForSteady(locator: ReturnType<Page['getByTestId']>, timeoutMs
     await locator.page().waitForTimeout(250)
   }
   throw new Error('the element never came to rest')
+}
+
+/** The natural size of the picture the face's logo draws, once it has loaded; 0 while not. */
+async function drawnLogo(page: Page): Promise<{ src: string; width: number }> {
+  const img = page.getByTestId(`card-logo-${ada.CardID}`).locator('img')
+  await img.waitFor({ state: 'attached', timeout: 8000 })
+  await page.waitForFunction(
+    `(() => { const img = document.querySelector('[data-testid="card-logo-${ada.CardID}"] img');
+      return !!img && img.complete && img.naturalWidth > 0 })()`,
+  )
+  return img.evaluate(el => ({
+    src: (el as HTMLImageElement).src,
+    width: (el as HTMLImageElement).naturalWidth,
+  }))
+}
+
+/** Size and alpha (corner, centre) of a stored picture, decoded in the page. */
+async function pictureFacts(page: Page, uri: string) {
+  return page.evaluate(`(async () => {
+    const img = new Image()
+    img.src = ${JSON.stringify(uri)}
+    await img.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = img.naturalWidth
+    canvas.height = img.naturalHeight
+    const context = canvas.getContext('2d')
+    context.drawImage(img, 0, 0)
+    const alpha = (x, y) => context.getImageData(x, y, 1, 1).data[3]
+    return {
+      width: img.naturalWidth,
+      height: img.naturalHeight,
+      corner: alpha(2, 2),
+      centre: alpha(Math.floor(img.naturalWidth / 2), Math.floor(img.naturalHeight / 2)),
+    }
+  })()`) as Promise<{ width: number; height: number; corner: number; centre: number }>
+}
+
+async function reloadOwnCard(page: Page) {
+  await page.reload()
+  const face = page.getByTestId(`card-face-${ada.CardID}`)
+  await face.waitFor({ timeout: 10000 })
+  await waitForSteady(face)
+}
+
+async function pickLogoFile(page: Page, buffer: Buffer) {
+  await page.getByTestId(`card-logo-option-${ada.CardID}`).click()
+  await page.getByTestId('logo-sheet').waitFor()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByText('Change Logo').click()
+  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer })
+  await page.getByTestId('logo-sheet').waitFor({ state: 'detached' })
 }
 
 async function openOwnCard(prefs: Record<string, unknown> = {}) {
@@ -82,8 +143,9 @@ describe('card face', () => {
     await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: LOGO_PNG })
     await page.getByTestId('logo-sheet').waitFor({ state: 'detached' })
 
+    // a data address: a blob address would die with the page
     const stored = await waitForStored(page, root =>
-      String(root.businessCards.cards[ada.CardID].Logo).startsWith('blob:'),
+      String(root.businessCards.cards[ada.CardID].Logo).startsWith('data:image/'),
     )
     const logo = page.getByTestId(`card-logo-${ada.CardID}`)
     await page.waitForFunction(
@@ -105,11 +167,61 @@ describe('card face', () => {
     expect(picked).not.toBe(FALLBACK)
     await saveScreenshot(page, 'card-face-logo')
 
+    // the logo outlives the page
+    await reloadOwnCard(page)
+    const kept = (await readPersistedRoot(page))?.businessCards.cards[ada.CardID].Logo
+    expect(kept).toBe(stored.businessCards.cards[ada.CardID].Logo)
+    expect(await drawnLogo(page)).toEqual({ src: kept, width: 120 })
+    await saveScreenshot(page, 'card-face-logo-reloaded')
+
     await page.getByTestId(`card-logo-option-${ada.CardID}`).click()
     await page.getByText('No Logo').click()
     await page.getByTestId('logo-sheet').waitFor({ state: 'detached' })
     await waitForStored(page, root => root.businessCards.cards[ada.CardID].Logo === 'na')
     expect(await dividerColour(page)).toBe(TEXT_COLOUR)
+
+    expect(errors).toEqual([])
+    expect(outsideRequests).toEqual([])
+    await page.context().close()
+  })
+
+  it('keeps a large picked picture scaled down to 512 px, transparent where it was', async () => {
+    const { page, errors, outsideRequests } = await openOwnCard()
+    await pickLogoFile(page, BIG_LOGO_PNG)
+    await waitForStored(page, root =>
+      String(root.businessCards.cards[ada.CardID].Logo).startsWith('data:image/'),
+    )
+    await reloadOwnCard(page)
+    const logo = String((await readPersistedRoot(page))?.businessCards.cards[ada.CardID].Logo)
+    expect(logo).toMatch(/^data:image\/(png|webp);base64,/)
+    // well under what a 1600 x 800 picture takes, so every write of the state stays small
+    expect(logo.length).toBeLessThan(BIG_LOGO_PNG.length)
+    expect(await pictureFacts(page, logo)).toEqual({
+      width: 512,
+      height: 256,
+      corner: 0,
+      centre: 255,
+    })
+    expect(await drawnLogo(page)).toEqual({ src: logo, width: 512 })
+    await saveScreenshot(page, 'card-face-logo-large-reloaded')
+
+    expect(errors).toEqual([])
+    expect(outsideRequests).toEqual([])
+    await page.context().close()
+  })
+
+  it('a logo stored as a blob address from an earlier page draws the app logo', async () => {
+    const dead = { ...ada, Logo: 'blob:http://127.0.0.1/2f0c9a4e-0000-4000-8000-000000000000' }
+    const { page, errors, outsideRequests } = await openApp(browser, {
+      storage: homeStorage({ cards: [...cards.slice(0, 3), dead] }),
+    })
+    const face = page.getByTestId(`card-face-${ada.CardID}`)
+    await face.waitFor({ timeout: 10000 })
+    await waitForSteady(face)
+    const drawn = await drawnLogo(page)
+    expect(drawn.src).toMatch(/\/vantro_logo_light\.[0-9a-f]+\.png$/)
+    expect(drawn.width).toBeGreaterThan(0)
+    await saveScreenshot(page, 'card-face-logo-dead-blob')
 
     expect(errors).toEqual([])
     expect(outsideRequests).toEqual([])
