@@ -19,6 +19,8 @@ import { cardList } from '@/state/cards'
 import { useAppSelector } from '@/state/hooks'
 import { themeStyles, useAppTheme } from '@/theme'
 
+import { useClipScrollGuard } from './CardCarouselScrollGuard'
+import { CardCarouselSlide } from './CardCarouselSlide'
 import { homeSlideAnimation } from './carouselAnimation'
 import { slideIndexForCardNumber } from './slideIndex'
 import { useSwipeClickGuard } from './useSwipeClickGuard'
@@ -50,6 +52,7 @@ export function CardCarousel() {
   const carousel = useRef<CarouselRef>(null)
   const root = useRef<View>(null)
   useSwipeClickGuard(root)
+  useClipScrollGuard(root)
   const slidesNow = useRef(slides)
   useEffect(() => {
     slidesNow.current = slides
@@ -133,10 +136,10 @@ export function CardCarousel() {
         animation={{ type: 'timing', duration: 1000 }}
         itemAnimation={itemAnimation}
         onSnapToItem={onSnapToItem}
-        renderItem={({ item }) => (
-          <View key={item.CardID} style={styles.item}>
+        renderItem={({ item, relativeProgress }) => (
+          <CardCarouselSlide key={item.CardID} progress={relativeProgress}>
             <CardAndQR value={item} scroll={scroll} claimScrollStep={claimScrollStep} />
-          </View>
+          </CardCarouselSlide>
         )}
       />
     </View>
@@ -158,6 +161,5 @@ const styles = StyleSheet.create({
   newCard: { top: 30, left: '5%' },
   search: { top: 80, left: '5%' },
   feedback: { top: 30, right: '5%' },
-  item: { flex: 1 },
   carousel: { width: WINDOW.width, height: WINDOW.height },
 })

@@ -26,3 +26,9 @@ export function homeSlideAnimation(width: number): (p: number) => SlideAnimation
     return slideAnimationStyle(p, width)
   }
 }
+
+/** Whether a slide at offset p is the one standing in front (it hands over half-way). */
+export function isCurrentSlide(p: number): boolean {
+  'worklet'
+  return Math.abs(p) < 0.5
+}
