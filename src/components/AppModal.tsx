@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import {
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -24,6 +25,17 @@ export type AppModalProps = {
   testID?: string
   children?: ReactNode
 }
+
+/** The widest a centred modal box gets, so a wide window does not stretch it. */
+export const MODAL_MAX_WIDTH = 520
+
+// Browser only: a clipping box is no scroll container, so focusing or clicking something near
+// its edge cannot slide the content sideways.
+const webClip = Platform.select({ web: { overflow: 'clip' } as unknown as ViewStyle })
+const webContentClip = Platform.select({ web: { overflowX: 'clip' } as unknown as ViewStyle })
+// The browser's focus trap parks focus on the first element it finds, a backdrop that closes
+// nothing included; that backdrop is no control, so it draws no ring around the screen.
+const webNoRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as ViewStyle })
 
 // Android's back button asks to close through onRequestClose; without a handler it is swallowed.
 const ignore = () => {}
@@ -50,7 +62,11 @@ export function AppModal({
       <View style={[styles.root, placement === 'bottom' && styles.rootBottom]}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: `rgba(0,0,0,${backdropOpacity})` },
+            !onBackdropPress && webNoRing,
+          ]}
           onPress={onBackdropPress}
           disabled={!onBackdropPress}
           accessibilityRole={onBackdropPress ? 'button' : undefined}
@@ -83,10 +99,11 @@ const styles = StyleSheet.create({
   rootBottom: { justifyContent: 'flex-end' },
   box: {
     width: '90%',
-    maxWidth: 520,
+    maxWidth: MODAL_MAX_WIDTH,
     maxHeight: '90%',
     borderRadius: themeStyles.borderRadiusMain,
     overflow: 'hidden',
+    ...webClip,
   },
   boxBottom: {
     width: '100%',
@@ -94,5 +111,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 0,
     borderBottomRightRadius: 0,
   },
-  content: { padding: themeStyles.paddingCard, flexGrow: 1 },
+  content: { padding: themeStyles.paddingCard, flexGrow: 1, ...webContentClip },
 })

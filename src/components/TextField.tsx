@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import type { NativeSyntheticEvent, TargetedEvent, TextInputProps } from 'react-native'
+import type { NativeSyntheticEvent, TargetedEvent, TextInputProps, TextStyle } from 'react-native'
 import {
   Animated,
   Dimensions,
@@ -8,14 +8,26 @@ import {
   StyleSheet,
   TextInput,
   TouchableOpacity,
+  useWindowDimensions,
   View,
 } from 'react-native'
 
 import { imageAssets } from '@/assets/imageAssets'
+import { MODAL_MAX_WIDTH } from '@/components/AppModal'
 import { themeStyles, useAppTheme } from '@/theme'
 
 // read once at load, like the rest of the layout
-const BOX_WIDTH = Dimensions.get('window').width * 0.81
+const WINDOW_SHARE = 0.81
+const BOX_WIDTH = Dimensions.get('window').width * WINDOW_SHARE
+// A modal box is 0.9 of the window and never wider than MODAL_MAX_WIDTH; the field keeps the
+// share of that box it has on a phone, so on a wide window it still fits the capped box.
+const BOX_MAX_WIDTH = MODAL_MAX_WIDTH * (WINDOW_SHARE / 0.9)
+
+/** The field's width: its share of the window at load, held to a window made smaller since. */
+export function textFieldWidth(windowWidth: number): number {
+  return Math.min(BOX_WIDTH, windowWidth * WINDOW_SHARE, BOX_MAX_WIDTH)
+}
+
 const LABEL_REST = 15
 const LABEL_UP = 5
 
@@ -40,6 +52,7 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const { colors } = useAppTheme()
+  const boxWidth = textFieldWidth(useWindowDimensions().width)
   const [focused, setFocused] = useState(false)
   const floating = focused || (value !== undefined && value !== '')
   const [lift] = useState(() => new Animated.Value(floating ? 1 : 0))
@@ -69,7 +82,10 @@ export function TextField({
 
   return (
     <View style={styles.row}>
-      <View style={[styles.box, { backgroundColor: colors.background_1 }]}>
+      <View
+        testID={inputProps.testID ? `${inputProps.testID}-box` : undefined}
+        style={[styles.box, { width: boxWidth, backgroundColor: colors.background_1 }]}
+      >
         <View style={styles.inputContainer}>
           <Animated.Text pointerEvents="none" numberOfLines={1} style={[styles.label, labelStyle]}>
             {placeholder}
@@ -91,7 +107,7 @@ export function TextField({
             accessibilityLabel="Clear text"
             testID="text-field-clear"
             onPress={() => setValue('')}
-            style={styles.clear}
+            style={[styles.clear, { right: boxWidth * 0.05 + 5 }]}
           >
             <Image source={imageAssets.icon_clear} style={styles.clearIcon} />
           </TouchableOpacity>
@@ -105,7 +121,6 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', alignItems: 'center' },
   box: {
     ...themeStyles.ShadowLarge,
-    width: BOX_WIDTH,
     height: 50,
     justifyContent: 'center',
     borderRadius: themeStyles.textInput.borderRadius,
@@ -126,11 +141,11 @@ const styles = StyleSheet.create({
     height: 28,
     paddingRight: 40,
     // the floating label already shows focus; the browser's ring would cut across the box
-    ...Platform.select({ web: { outlineWidth: 0 } }),
+    // (react-native's types know only the drawn styles; react-native-web also takes 'none')
+    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),
   },
   clear: {
     position: 'absolute',
-    right: BOX_WIDTH * 0.05 + 5,
     top: 0,
     bottom: 0,
     justifyContent: 'center',
