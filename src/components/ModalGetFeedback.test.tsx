@@ -1,4 +1,4 @@
-import { Platform } from 'react-native'
+import { Image, Platform, StyleSheet } from 'react-native'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { FACEBOOK_URL, INSTAGRAM_URL, RATING_PAGES, SURVEY_URL } from '@/config'
@@ -102,4 +102,20 @@ describe('feedback prompt actions', () => {
     fireEvent.press(screen.getByText('To the survey'))
     await waitFor(() => expect(stored()).toBe(IN_70_DAYS))
   })
+})
+
+describe('feedback prompt icons', () => {
+  it.each(['feedback-facebook', 'feedback-instagram'])(
+    '%s casts its shadow from a round holder as large as the icon',
+    id => {
+      renderPrompt()
+      const holder = StyleSheet.flatten(screen.getByTestId(`${id}-icon`).props.style)
+      expect(holder.shadowOpacity).toBeGreaterThan(0)
+      expect(holder.borderRadius).toBe(holder.width / 2)
+      const picture = StyleSheet.flatten(
+        screen.getByTestId(`${id}-icon`).findByType(Image).props.style,
+      )
+      expect([picture.width, picture.height]).toEqual([holder.width, holder.height])
+    },
+  )
 })

@@ -133,7 +133,8 @@ function Row({ icon, title, text, onPress, shadow, testID }: RowProps): ReactNod
       testID={testID}
       style={styles.row}
     >
-      <View style={shadow ? themeStyles.ShadowLarge : undefined}>
+      {/* a round holder, so the shadow follows the round icon and not its square picture */}
+      <View testID={`${testID}-icon`} style={shadow ? styles.iconShadow : undefined}>
         <Image source={icon} style={styles.rowIcon} />
       </View>
       <View style={styles.rowTexts}>
@@ -144,12 +145,20 @@ function Row({ icon, title, text, onPress, shadow, testID }: RowProps): ReactNod
   )
 }
 
+const ICON_SIZE = 40
+
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   title: { textAlign: 'center', marginBottom: 10 },
   intro: { textAlign: 'left', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  rowIcon: { width: 40, height: 40, resizeMode: 'contain' },
+  rowIcon: { width: ICON_SIZE, height: ICON_SIZE, resizeMode: 'contain' },
+  iconShadow: {
+    ...themeStyles.ShadowLarge,
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    borderRadius: ICON_SIZE / 2,
+  },
   rowTexts: { flex: 1, marginLeft: 15 },
   divider: {
     borderBottomWidth: 0.5,

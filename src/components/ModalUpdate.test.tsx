@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { Image, StyleSheet } from 'react-native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { FACEBOOK_URL, INSTAGRAM_URL } from '@/config'
@@ -109,4 +110,20 @@ describe('store-version prompt', () => {
     if (opened) expect(open).toHaveBeenCalledWith(url)
     expect(screen.getByText('Ask me later')).toBeOnTheScreen()
   })
+})
+
+describe('social icons', () => {
+  it.each(['modal-update-facebook', 'modal-update-instagram'])(
+    '%s casts its shadow from a round holder, not from the square picture',
+    id => {
+      renderHost({ storeVersion: answer, updateDate: '' })
+      const holder = StyleSheet.flatten(screen.getByTestId(`${id}-icon`).props.style)
+      expect(holder.shadowOpacity).toBeGreaterThan(0)
+      expect(holder.borderRadius).toBe(holder.width / 2)
+      expect(holder.height).toBe(holder.width)
+      const picture = screen.getByTestId(`${id}-icon`).findByType(Image)
+      expect(StyleSheet.flatten(picture.props.style).shadowOpacity).toBeUndefined()
+      expect(StyleSheet.flatten(picture.props.style).width).toBe(holder.width)
+    },
+  )
 })

@@ -64,7 +64,10 @@ function SocialRow(props: {
       onPress={props.onPress}
       style={styles.row}
     >
-      <Image source={props.icon} style={[themeStyles.iconImageExtraLarge, styles.iconShadow]} />
+      {/* the shadow sits on a round holder: on an image it would follow the square picture */}
+      <View testID={`${props.testID}-icon`} style={styles.iconShadow}>
+        <Image source={props.icon} style={themeStyles.iconImageExtraLarge} />
+      </View>
       <View style={styles.rowText}>
         <Text style={[styles.bold, { color: theme.colors.fontMain }]}>{props.title}</Text>
         <Text style={{ color: theme.colors.fontMain }}>{props.text}</Text>
@@ -164,6 +167,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   rowText: { flex: 1, marginLeft: 15 },
   iconShadow: {
+    width: themeStyles.iconImageExtraLarge.width,
+    height: themeStyles.iconImageExtraLarge.height,
+    borderRadius: themeStyles.iconImageExtraLarge.width / 2,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
