@@ -1,13 +1,13 @@
 import { ThemeProvider } from '@react-navigation/native'
 import { render, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
-import { processColor, StyleSheet } from 'react-native'
+import { Platform, processColor, StyleSheet } from 'react-native'
 import Svg, { LinearGradient, Path, Stop } from 'react-native-svg'
 
-import { darkTheme, lightTheme } from '@/theme'
+import { darkTheme, lightTheme, themeStyles } from '@/theme'
 
 import { Structure } from './Structure'
-import { WAVES_VIEW_BOX } from './structures/Waves'
+import { wavesViewBox } from './structures/Waves'
 
 function inTheme(ui: ReactElement, dark = false) {
   return render(<ThemeProvider value={dark ? darkTheme : lightTheme}>{ui}</ThemeProvider>)
@@ -148,8 +148,8 @@ describe('drawings', () => {
   it.each<[string, boolean, string[], Shape[]]>([
     ['structure_2', true, ['-35 0 300 611'], times(3, { opacity: 0.25, fillOpacity: 0.4 })],
     ['structure_2', false, ['-35 0 300 611'], times(3, { opacity: 0.25, fillOpacity: 0.8 })],
-    ['structure_3', true, [WAVES_VIEW_BOX], times(3, { opacity: 0.13 })],
-    ['structure_3', false, [WAVES_VIEW_BOX], times(3, { opacity: 0.25 })],
+    ['structure_3', true, [wavesViewBox()], times(3, { opacity: 0.13 })],
+    ['structure_3', false, [wavesViewBox()], times(3, { opacity: 0.25 })],
     ['structure_4', true, ['-80 -70 275 252'], times(3, { opacity: 0.25, fillOpacity: 0.4 })],
     ['structure_4', false, ['-80 -70 275 252'], times(3, { opacity: 0.25, fillOpacity: 0.7 })],
     ['structure_5', true, ['30 40 199 396'], times(1, { opacity: 0.4, fillOpacity: 0.5 })],
@@ -249,5 +249,24 @@ describe('drawings', () => {
       .UNSAFE_getAllByType(Svg)
       .map(svg => StyleSheet.flatten(svg.parent?.props.style ?? {}))
     expect(boxes[1]).toMatchObject({ width: '60%', height: '60%', top: 0, right: 0 })
+  })
+})
+
+describe('placement by platform', () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  // the overlay area, and the waves' view box that goes with it
+  it.each([
+    ['android', themeStyles.screenHeight * 0.7, '15 40 400 288'],
+    ['ios', '100%', '15 -70 400 288'],
+    // a desktop face is far shorter than the window; a taller area would leave it plain
+    ['web', '100%', '15 -70 400 288'],
+  ] as const)('%s draws into an area %p tall, waves in %s', (os, height, viewBox) => {
+    jest.replaceProperty(Platform, 'OS', os)
+    inTheme(<Structure Structure="structure_3" StructureColor="#FF0000" />)
+    const area = StyleSheet.flatten(screen.getByTestId('structure-overlay-area').props.style)
+    expect(area).toMatchObject({ width: '100%', height, alignItems: 'flex-end', zIndex: 20 })
+    const [svg] = screen.UNSAFE_getAllByType(Svg)
+    expect(svg.props.viewBox).toBe(viewBox)
   })
 })

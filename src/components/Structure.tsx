@@ -39,15 +39,21 @@ export function Structure({ Structure: structure, StructureColor }: Props) {
   const pattern = patternFor(structure)
   return (
     <View pointerEvents="none" style={styles.outer} testID="structure-overlay">
-      <View style={[styles.area, { height: AREA_HEIGHT }]}>
+      <View style={[styles.area, { height: overlayAreaHeight() }]} testID="structure-overlay-area">
         {pattern ? createElement(pattern, { StructureColor }) : null}
       </View>
     </View>
   )
 }
 
-// Android, and every platform but iOS, draws into an area taller than the face
-const AREA_HEIGHT = Platform.OS === 'ios' ? '100%' : themeStyles.screenHeight * 0.7
+/**
+ * Android draws the patterns into an area taller than the face, which the face cuts off.
+ * Everywhere else the area is the face itself: on a wide browser window the taller area
+ * would put the lower patterns below the face, leaving it plain.
+ */
+export function overlayAreaHeight(os: string = Platform.OS): number | '100%' {
+  return os === 'android' ? themeStyles.screenHeight * 0.7 : '100%'
+}
 
 const styles = StyleSheet.create({
   outer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

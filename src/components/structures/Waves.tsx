@@ -15,8 +15,13 @@ const BANDS = [
   'M167.218 133.717C99.4386 68.1767 31.4979 106.408 6 133.717V226L357 219.408V26.3667L344.897 0C344.897 86.6333 251.942 215.642 167.218 133.717Z',
 ]
 
-/** iOS places its wave band higher in the drawing than every other platform. */
-export const WAVES_VIEW_BOX = Platform.OS === 'ios' ? '15 -70 400 288' : '15 40 400 288'
+/**
+ * The view box goes with the overlay area: Android's taller area shows only the drawing's
+ * upper part, so its bands sit higher; on a face-sized area (iOS, the web) they sit lower.
+ */
+export function wavesViewBox(os: string = Platform.OS): string {
+  return os === 'android' ? '15 40 400 288' : '15 -70 400 288'
+}
 
 export function Waves({ StructureColor }: PatternProps) {
   const { dark } = useAppTheme()
@@ -24,7 +29,7 @@ export function Waves({ StructureColor }: PatternProps) {
   const gradient = useGradientId('waves')
   return (
     <Layer style={styles.row} testID="structure-waves">
-      <Svg width={357} height={264} viewBox={WAVES_VIEW_BOX} style={styles.drawing}>
+      <Svg width={357} height={264} viewBox={wavesViewBox()} style={styles.drawing}>
         <Defs>
           <Gradient
             id={gradient}
