@@ -218,7 +218,12 @@ describe('store-version prompt in the browser', () => {
       viewport: { width: 1280, height: 800 },
     })
     await page.getByTestId('modal-update').waitFor()
-    await page.waitForTimeout(300)
+    // the prompt takes the focus once its entrance is done, which a busy machine delays
+    await page.waitForFunction(
+      `document.activeElement?.getAttribute('data-testid') === 'modal-update-backdrop'`,
+      undefined,
+      { timeout: 10_000 },
+    )
     expect(await page.evaluate(FOCUS)).toEqual({ id: 'modal-update-backdrop', outline: 'none' })
     await page.keyboard.press('Tab')
     const focused = await page.evaluate<{ id: string | null; outline: string }>(FOCUS)
