@@ -1,6 +1,7 @@
 import * as fc from 'fast-check'
 
 import type { CardRecord } from '@/state/cardTypes'
+import { WORLD_LETTERS } from '@/testing/worldLetters'
 
 import { cardToContact } from './cardToContact'
 import { qrVCard } from './qrVCard'
@@ -12,13 +13,7 @@ beforeEach(() => {
 })
 afterEach(() => jest.restoreAllMocks())
 
-const LETTERS = [
-  ...'abcXYZ019 .-_@+',
-  ...'äöüÄÖÜßẞ',
-  ...'あいう東京株式会社カタカナ',
-  ...'مرحبا بكم',
-  ...'ნინობერიძე',
-]
+const LETTERS = WORLD_LETTERS
 const text = (pool: string[]) =>
   fc.array(fc.constantFrom(...pool), { maxLength: 24 }).map(chars => chars.join(''))
 

@@ -9,6 +9,7 @@ import { cardQrText } from '@/cards/cardQrText'
 import { ADD_CARD_ID } from '@/state/cards'
 import type { CardRecord } from '@/state/cardTypes'
 import { renderWithProviders } from '@/testing/renderWithProviders'
+import { WORLD_LETTERS } from '@/testing/worldLetters'
 import { darkTheme, lightTheme } from '@/theme'
 
 import { QrCode } from './QrCode'
@@ -182,13 +183,7 @@ describe('the card text with standard tools', () => {
 })
 
 describe('generated cards in many scripts', () => {
-  const LETTERS = [
-    ...'abcXYZ019 .-_@+',
-    ...'äöüÄÖÜßẞ',
-    ...'あいう東京株式会社カタカナ',
-    ...'مرحبا بكم',
-    ...'ნინობერიძე',
-  ]
+  const LETTERS = WORLD_LETTERS
   // the parser leaves out properties without a value, so every value holds a letter
   const value = fc
     .array(fc.constantFrom(...LETTERS), { minLength: 1, maxLength: 20 })
