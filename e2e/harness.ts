@@ -1,8 +1,9 @@
-import { execFileSync } from 'node:child_process'
 import fs from 'node:fs'
 import path from 'node:path'
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+
+import { chromiumPath } from '../scripts/chromium'
 
 export const ARTIFACTS = path.join(__dirname, '..', 'artifacts')
 
@@ -11,18 +12,6 @@ export function baseUrl(): string {
   if (!url)
     throw new Error('VANTRO_URL is not set; run the browser tests through their jest config')
   return url
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found on PATH; set CHROMIUM_PATH')
 }
 
 export type LaunchOptions = { args?: string[] }

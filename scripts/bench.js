@@ -9,6 +9,7 @@ const path = require('node:path')
 
 const { chromium } = require('playwright-core')
 
+const { chromiumPath } = require('./chromium')
 const { ownCards, returningPreferences } = require('./seed')
 const { serve } = require('./serve')
 
@@ -16,18 +17,6 @@ const ROOT = path.join(__dirname, '..')
 const DIST = path.join(ROOT, 'dist')
 const SIZES = [1, 50, 500]
 const RUNS = 3
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found on PATH; set CHROMIUM_PATH')
-}
 
 function persistedRoot(count) {
   const members = {

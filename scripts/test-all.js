@@ -1,8 +1,10 @@
 // Runs every check: lint, types, unit tests, then the browser journeys on a fresh web export.
 // Ends with one line "N passed, N failed" over both test suites.
-const { spawnSync, execFileSync } = require('node:child_process')
+const { spawnSync } = require('node:child_process')
 const fs = require('node:fs')
 const path = require('node:path')
+
+const { findChromium } = require('./chromium')
 
 const root = path.join(__dirname, '..')
 const artifacts = path.join(root, 'artifacts')
@@ -13,16 +15,6 @@ function run(label, command, args) {
   console.log(`\n=== ${label}`)
   const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' })
   return result.status === 0
-}
-
-function hasChromium() {
-  if (process.env.CHROMIUM_PATH) return fs.existsSync(process.env.CHROMIUM_PATH)
-  try {
-    execFileSync('which', ['chromium'], { stdio: 'ignore' })
-    return true
-  } catch {
-    return false
-  }
 }
 
 function installChromium() {
@@ -46,7 +38,7 @@ function counts(file) {
 
 const npx = 'npx'
 const steps = []
-if (!hasChromium()) steps.push(['chromium', installChromium()])
+if (!findChromium()) steps.push(['chromium', installChromium()])
 steps.push(['lint', run('lint', npx, ['eslint', '.'])])
 steps.push(['format', run('format', npx, ['prettier', '--check', '.'])])
 steps.push(['typecheck', run('typecheck', npx, ['tsc', '--noEmit'])])
