@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { NotifierWrapper } from 'react-native-notifier'
 
+import { QrScannerRoute } from '@/features/scanner'
 import { Splash } from '@/screens/Splash'
 import { useAppSelector } from '@/state/hooks'
 import { themeFor } from '@/theme'
@@ -17,7 +18,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>()
 const onboarding = () => require('@/screens/Onboarding').Onboarding
 const addCard = () => require('@/screens/AddCard').AddCard
 const changeCard = () => require('@/screens/ChangeCard').ChangeCard
-const qrScanner = () => require('@/screens/QrScanner').QrScanner
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The navigation frame: notifier host, themed container and the root stack. */
@@ -40,7 +40,7 @@ export function RootNavigator() {
           <Stack.Screen name="BottomNavigator" component={BottomNavigator} />
           <Stack.Screen name="AddCard" getComponent={addCard} />
           <Stack.Screen name="ChangeCard" getComponent={changeCard} />
-          <Stack.Screen name="QrScanner" getComponent={qrScanner} />
+          <Stack.Screen name="QrScanner" component={QrScannerRoute} />
         </Stack.Navigator>
       </NavigationContainer>
     </NotifierWrapper>

@@ -41,7 +41,7 @@ function mockProbe(name: string) {
 jest.mock('@/screens/Dashboard', () => ({ Dashboard: mockProbe('Dashboard') }))
 jest.mock('@/screens/Onboarding', () => ({ Onboarding: mockProbe('Onboarding') }))
 jest.mock('@/screens/AddCard', () => ({ AddCard: mockProbe('AddCard') }))
-jest.mock('@/screens/QrScanner', () => ({ QrScanner: mockProbe('QrScanner') }))
+jest.mock('@/features/scanner', () => ({ QrScannerRoute: mockProbe('QrScanner') }))
 
 const nav = (name: string) => mockProbes[name].navigation!
 /** The root stack's routes, read from a screen of the stack or from a tab of the tab screen. */

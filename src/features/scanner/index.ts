@@ -1,0 +1,1 @@
+export { QrScannerRoute } from './QrScannerRoute'
