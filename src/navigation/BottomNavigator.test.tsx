@@ -10,6 +10,8 @@ import i18n from '@/translations/i18n'
 import { BottomNavigator } from './BottomNavigator'
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }))
+// the cards-cache tab draws card faces, which reach the phone's contacts
+jest.mock('@/platform/contacts', () => ({ openNewContactForm: jest.fn(async () => {}) }))
 jest.mock('@/platform/haptics', () => ({ hapticWarning: jest.fn() }))
 // the home carousel is tested on its own; here it only has to be told apart
 jest.mock('@/screens/Dashboard', () => {

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { useTranslation } from 'react-i18next'
 
-import { CardsCache } from '@/screens/CardsCache'
+import { CardCache } from '@/features/cards-cache'
 import { Dashboard } from '@/screens/Dashboard'
 import { Settings } from '@/screens/Settings'
 
@@ -23,7 +23,7 @@ export function BottomNavigator() {
     >
       <Tab.Screen name={dashboard} component={Dashboard} />
       <Tab.Screen name={t('SETTINGS')} component={Settings} />
-      <Tab.Screen name={CARDS_CACHE_ROUTE} component={CardsCache} />
+      <Tab.Screen name={CARDS_CACHE_ROUTE} component={CardCache} />
     </Tab.Navigator>
   )
 }

@@ -13,6 +13,8 @@ import '@/translations/i18n'
 import { RootNavigator } from './RootNavigator'
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }))
+// the cards-cache tab draws card faces, which reach the phone's contacts
+jest.mock('@/platform/contacts', () => ({ openNewContactForm: jest.fn(async () => {}) }))
 jest.mock('@/platform/haptics', () => ({ hapticWarning: jest.fn() }))
 jest.mock('@/platform/storeVersion', () => ({ checkStoreVersion: jest.fn() }))
 

@@ -1,0 +1,1 @@
+export { CardCache } from './CardCache'
