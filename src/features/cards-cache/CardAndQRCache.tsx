@@ -34,10 +34,15 @@ type Props = {
    * would all ask for the same place; the screen lets one of them, once per build.
    */
   claimScrollStep: () => boolean
+  /**
+   * Whether the slide stands in front. The items are see-through, so the codes of the cards
+   * waiting behind would show under the front one's; only the front card draws its code.
+   */
+  front?: boolean
 }
 
 /** One cached card: its face, and above it the code in its rings while the button is held. */
-export function CardAndQRCache({ value, cardCount, scroll, claimScrollStep }: Props) {
+export function CardAndQRCache({ value, cardCount, scroll, claimScrollStep, front = true }: Props) {
   const theme = useAppTheme()
   const { t } = useTranslation()
   const dispatch = useAppDispatch()
@@ -82,9 +87,13 @@ export function CardAndQRCache({ value, cardCount, scroll, claimScrollStep }: Pr
       {showsCacheQrRow(turned, qrMode) ? (
         <View style={styles.qrRow}>
           {hint('left')}
-          <View style={styles.centreCell} testID={`qr-cell-${value.CardID}`}>
-            <PulseRings color={pulseColorOf(value.PulseColor, theme.colors.primary)} />
-            <QrCode value={value} />
+          <View style={styles.centreCell}>
+            {front ? (
+              <View style={styles.centreContent} testID={`qr-cell-${value.CardID}`}>
+                <PulseRings color={pulseColorOf(value.PulseColor, theme.colors.primary)} />
+                <QrCode value={value} />
+              </View>
+            ) : null}
           </View>
           {hint('right')}
         </View>
@@ -112,6 +121,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   centreCell: { flex: 1, height: H * 0.25, alignItems: 'center', justifyContent: 'center' },
+  centreContent: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   hint: { alignItems: 'center' },
   cardArea: { height: H * 0.75, alignItems: 'center', justifyContent: 'center', zIndex: 30 },
 })

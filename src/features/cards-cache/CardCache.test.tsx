@@ -148,6 +148,24 @@ describe('CardAndQRCache', () => {
     expect(screen.getByText('Grace')).toBeOnTheScreen()
   })
 
+  it('draws no code on a card waiting behind the front one', () => {
+    renderWithProviders(
+      <CardAndQRCache
+        value={grace}
+        cardCount={2}
+        scroll={jest.fn()}
+        claimScrollStep={() => false}
+        front={false}
+      />,
+      {
+        route: { name: 'CardsCache' },
+        state: { setUserPreferences: { turned: true, qrMode: true } },
+      },
+    )
+    expect(screen.queryByTestId(`qr-cell-${grace.CardID}`)).toBeNull()
+    expect(screen.queryByTestId('card-qr')).toBeNull()
+  })
+
   it('without a new card asks for the last card', () => {
     const { scroll } = renderSlide()
     expect(scroll.mock.calls).toEqual([[1]])

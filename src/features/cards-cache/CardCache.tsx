@@ -21,6 +21,7 @@ import { useAppSelector } from '@/state/hooks'
 import { themeStyles, useAppTheme } from '@/theme'
 
 import { ButtonScanCard } from './ButtonScanCard'
+import { cacheScrollStep } from './cacheSlide'
 import { CardAndQRCache } from './CardAndQRCache'
 import { Item } from './Item'
 import { NoCacheCard } from './NoCacheCard'
@@ -48,6 +49,12 @@ export function CardCache() {
 
   const cards = useMemo(() => cardList(cacheCards), [cacheCards])
   logPersonal(`current Cards: ${cards.length}`, cacheCards.cards)
+  // The carousel is built standing where the slides' scroll step will ask it to be: a scroll
+  // asked for before it has laid itself out would be lost.
+  const [firstIndex] = useState(
+    () =>
+      slideIndexForCardNumber(cacheScrollStep(cacheCards.newCard, cards.length).index, cards) ?? 0,
+  )
 
   const carousel = useRef<CarouselRef>(null)
   const root = useRef<View>(null)
@@ -124,6 +131,7 @@ export function CardCache() {
             // a lone card has nothing to loop to; looping would draw copies of it
             loop={cards.length > 1}
             autoplay={false}
+            defaultIndex={firstIndex}
             style={styles.carousel}
             data={cards}
             keyExtractor={card => card.CardID}
@@ -133,12 +141,15 @@ export function CardCache() {
             onSnapToItem={onSnapToItem}
             renderItem={({ item, relativeProgress }) => (
               <Item key={item.CardID} progress={relativeProgress}>
-                <CardAndQRCache
-                  value={item}
-                  cardCount={cards.length}
-                  scroll={scroll}
-                  claimScrollStep={claimScrollStep}
-                />
+                {front => (
+                  <CardAndQRCache
+                    value={item}
+                    cardCount={cards.length}
+                    scroll={scroll}
+                    claimScrollStep={claimScrollStep}
+                    front={front}
+                  />
+                )}
               </Item>
             )}
           />

@@ -1,19 +1,37 @@
-import type { ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { StyleSheet } from 'react-native'
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated'
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated'
+import { scheduleOnRN } from 'react-native-worklets'
 
 import { CardCarouselSlide } from '@/components/CardCarouselSlide'
+import { isCurrentSlide } from '@/components/carouselAnimation'
 
 import { stackZIndex } from './stackAnimation'
 
-type Props = { progress: SharedValue<number>; children: ReactNode }
+type Props = {
+  progress: SharedValue<number>
+  /** Given whether the item stands in front. */
+  children: (front: boolean) => ReactNode
+}
 
 /** The transparent frame of one cache item, layered as the stack animation layers it. */
 export function Item({ progress, children }: Props) {
+  const [front, setFront] = useState(() => isCurrentSlide(progress.value))
+  useAnimatedReaction(
+    () => isCurrentSlide(progress.value),
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setFront, now)
+    },
+    [progress],
+  )
   const layer = useAnimatedStyle(() => ({ zIndex: stackZIndex(progress.value) }))
   return (
     <Animated.View style={[styles.item, layer]}>
-      <CardCarouselSlide progress={progress}>{children}</CardCarouselSlide>
+      <CardCarouselSlide progress={progress}>{children(front)}</CardCarouselSlide>
     </Animated.View>
   )
 }

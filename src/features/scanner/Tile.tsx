@@ -26,7 +26,7 @@ export function Tile({ image, imageSize, title, onPress, testID }: Props) {
       ]}
     >
       <Image source={image} style={{ width: imageSize, height: imageSize }} resizeMode="contain" />
-      <Text style={[styles.title, { color: theme.colors.buttonGreyDark }]}>{title}</Text>
+      <Text style={styles.title}>{title}</Text>
     </Pressable>
   )
 }
@@ -40,5 +40,6 @@ const styles = StyleSheet.create({
     borderRadius: themeStyles.borderRadiusMain,
     ...themeStyles.ShadowLarge,
   },
-  title: { marginTop: 10, textAlign: 'center' },
+  // the tile is white in both themes
+  title: { marginTop: 10, textAlign: 'center', color: '#333333' },
 })
