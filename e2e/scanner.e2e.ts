@@ -3,7 +3,7 @@ import fs from 'node:fs'
 import type { Browser, Locator, Page } from 'playwright-core'
 
 import { qrVCard } from '../src/cards/qrVCard'
-import type { CardRecord } from '../src/state/cardTypes'
+import type { CardRecord } from '../src/cards/cardTypes'
 import { launchBrowser, openApp, saveScreenshot, waitForStored, type AppPage } from './harness'
 import { homeStorage, placeholder } from './homeSeed'
 import { fakeCameraArgs, removeClip, writeQrClip } from './scannerClip'

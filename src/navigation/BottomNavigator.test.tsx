@@ -3,21 +3,25 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { logEvent } from '@/platform/analytics'
 import { hapticWarning } from '@/platform/haptics'
-import { lightTheme } from '@/theme'
 import { renderWithProviders } from '@/testing/renderWithProviders'
+import { lightTheme } from '@/theme'
 import i18n from '@/translations/i18n'
 
 import { BottomNavigator } from './BottomNavigator'
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }))
-// the cards-cache tab draws card faces, which reach the phone's contacts
-jest.mock('@/platform/contacts', () => ({ openNewContactForm: jest.fn(async () => {}) }))
 jest.mock('@/platform/haptics', () => ({ hapticWarning: jest.fn() }))
 // the home carousel is tested on its own; here it only has to be told apart
-jest.mock('@/screens/Dashboard', () => {
+jest.mock('@/features/home', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text } = require('react-native')
   return { Dashboard: () => <Text testID="dashboard-screen">Home</Text> }
+})
+// the cards cache too; here it only has to be told apart
+jest.mock('@/features/cards-cache', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text } = require('react-native')
+  return { CardCache: () => <Text testID="cards-cache-screen">Cards cache</Text> }
 })
 
 const event = logEvent as jest.MockedFunction<typeof logEvent>

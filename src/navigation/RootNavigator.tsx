@@ -2,8 +2,7 @@ import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { NotifierWrapper } from 'react-native-notifier'
 
-import { QrScannerRoute } from '@/features/scanner'
-import { Splash } from '@/screens/Splash'
+import { Splash } from '@/features/startup'
 import { useAppSelector } from '@/state/hooks'
 import { themeFor } from '@/theme'
 
@@ -15,9 +14,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>()
 
 // Screens the start does not need are loaded when first opened.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const onboarding = () => require('@/screens/Onboarding').Onboarding
-const addCard = () => require('@/screens/AddCard').AddCard
-const changeCard = () => require('@/screens/ChangeCard').ChangeCard
+const onboarding = () => require('@/features/onboarding').Onboarding
+const addCard = () => require('@/features/card-editor').AddCard
+const changeCard = () => require('@/features/card-editor').ChangeCard
+const qrScanner = () => require('@/features/scanner').QrScanner
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The navigation frame: notifier host, themed container and the root stack. */
@@ -40,7 +40,7 @@ export function RootNavigator() {
           <Stack.Screen name="BottomNavigator" component={BottomNavigator} />
           <Stack.Screen name="AddCard" getComponent={addCard} />
           <Stack.Screen name="ChangeCard" getComponent={changeCard} />
-          <Stack.Screen name="QrScanner" component={QrScannerRoute} />
+          <Stack.Screen name="QrScanner" getComponent={qrScanner} />
         </Stack.Navigator>
       </NavigationContainer>
     </NotifierWrapper>

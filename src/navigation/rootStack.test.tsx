@@ -7,14 +7,13 @@ import { checkStoreVersion } from '@/platform/storeVersion'
 import { initialPreferences, setCurrentTheme } from '@/state/preferences'
 import { makeStore } from '@/state/store'
 import { darkTheme, lightTheme } from '@/theme'
+
 // the entry point loads the translation set-up before anything is drawn
 import '@/translations/i18n'
 
 import { RootNavigator } from './RootNavigator'
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }))
-// the cards-cache tab draws card faces, which reach the phone's contacts
-jest.mock('@/platform/contacts', () => ({ openNewContactForm: jest.fn(async () => {}) }))
 jest.mock('@/platform/haptics', () => ({ hapticWarning: jest.fn() }))
 jest.mock('@/platform/storeVersion', () => ({ checkStoreVersion: jest.fn() }))
 
@@ -40,10 +39,19 @@ function mockProbe(name: string) {
     return <Text testID={`probe-${name}`}>{name}</Text>
   }
 }
-jest.mock('@/screens/Dashboard', () => ({ Dashboard: mockProbe('Dashboard') }))
-jest.mock('@/screens/Onboarding', () => ({ Onboarding: mockProbe('Onboarding') }))
-jest.mock('@/screens/AddCard', () => ({ AddCard: mockProbe('AddCard') }))
-jest.mock('@/features/scanner', () => ({ QrScannerRoute: mockProbe('QrScanner') }))
+jest.mock('@/features/home', () => ({ Dashboard: mockProbe('Dashboard') }))
+jest.mock('@/features/onboarding', () => ({ Onboarding: mockProbe('Onboarding') }))
+jest.mock('@/features/card-editor', () => ({
+  ...jest.requireActual('@/features/card-editor'),
+  AddCard: mockProbe('AddCard'),
+}))
+jest.mock('@/features/scanner', () => ({ QrScanner: mockProbe('QrScanner') }))
+// the cards cache is tested on its own; here it only has to be told apart
+jest.mock('@/features/cards-cache', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text } = require('react-native')
+  return { CardCache: () => <Text testID="cards-cache-screen">Cards cache</Text> }
+})
 
 const nav = (name: string) => mockProbes[name].navigation!
 /** The root stack's routes, read from a screen of the stack or from a tab of the tab screen. */

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next'
 
 import { imageAssets } from '@/assets/imageAssets'
-import { RoundIconButton } from '@/components/RoundIconButton'
+import { RoundIconButton } from '@/ui/RoundIconButton'
 import { useAppTheme } from '@/theme'
 
 type Props = { onPress: () => void }

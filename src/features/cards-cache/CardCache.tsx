@@ -5,16 +5,17 @@ import { StatusBar } from 'expo-status-bar'
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { Backgrounds } from '@/components/Backgrounds'
-import { ButtonGetFeedback } from '@/components/ButtonGetFeedback'
-import { ButtonSearchCard } from '@/components/ButtonSearchCard'
-import { windowSize } from '@/components/cardGeometry'
-import { useClipScrollGuard } from '@/components/CardCarouselScrollGuard'
-import { ModalGetFeedback } from '@/components/ModalGetFeedback'
-import { ModalSearch } from '@/components/ModalSearch'
-import { slideIndexForCardNumber } from '@/components/slideIndex'
-import { useSwipeClickGuard } from '@/components/useSwipeClickGuard'
-import { feedbackOpensAtMount, showsFeedbackButton } from '@/feedback'
+import { Backgrounds } from '@/ui/Backgrounds'
+import { ButtonGetFeedback } from '@/ui/ButtonGetFeedback'
+import { ButtonSearchCard } from '@/ui/ButtonSearchCard'
+import { windowSize } from '@/features/card-face'
+import {
+  useClipScrollGuard,
+  slideIndexForCardNumber,
+  useSwipeClickGuard,
+} from '@/features/carousel'
+import { ModalGetFeedback, feedbackOpensAtMount, showsFeedbackButton } from '@/features/prompts'
+import { ModalSearch } from '@/features/home'
 import { log, logPersonal } from '@/log'
 import { cardList } from '@/state/cards'
 import { useAppSelector } from '@/state/hooks'

@@ -7,8 +7,7 @@ import Animated, {
 } from 'react-native-reanimated'
 import { scheduleOnRN } from 'react-native-worklets'
 
-import { CardCarouselSlide } from '@/components/CardCarouselSlide'
-import { isCurrentSlide } from '@/components/carouselAnimation'
+import { CardCarouselSlide, isCurrentSlide } from '@/features/carousel'
 
 import { stackZIndex } from './stackAnimation'
 

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { StackActions, useNavigation } from '@react-navigation/native'
 
 import { imageAssets } from '@/assets/imageAssets'
-import { windowSize } from '@/components/cardGeometry'
+import { windowSize } from '@/features/card-face'
 import { themeStyles } from '@/theme'
 
 const CAPTION = 'Scan a vantro QR to add a card'

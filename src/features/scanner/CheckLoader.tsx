@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { animations } from '@/assets/animations'
-import { LottiePlayer } from '@/components/LottiePlayer'
+import { LottiePlayer } from '@/ui/LottiePlayer'
 
 /** The check mark that confirms a card went into the cache; played once. */
 export function CheckLoader() {

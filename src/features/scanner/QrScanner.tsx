@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { imageAssets } from '@/assets/imageAssets'
 import { readScannedCode, type PhoneContact, type ScanResult } from '@/cards'
-import { Button } from '@/components/Button'
+import { Button } from '@/ui/Button'
 import { logPersonal, logWarning } from '@/log'
 import { CARDS_CACHE_ROUTE } from '@/navigation/types'
 import { showAlert } from '@/platform/alerts'

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next'
 
 import { imageAssets } from '@/assets/imageAssets'
 import type { ScanResult } from '@/cards'
-import { Button } from '@/components/Button'
+import { Button } from '@/ui/Button'
 import { useAppTheme } from '@/theme'
 
 import { ChasingDots } from './ChasingDots'

@@ -1,0 +1,6 @@
+export { CardCarousel } from './CardCarousel'
+export { CardCarouselSlide } from './CardCarouselSlide'
+export { isCurrentSlide } from './carouselAnimation'
+export { slideIndexForCardNumber } from './slideIndex'
+export { useClipScrollGuard } from './CardCarouselScrollGuard'
+export { useSwipeClickGuard } from './useSwipeClickGuard'

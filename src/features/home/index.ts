@@ -1,0 +1,6 @@
+export { Dashboard } from './Dashboard'
+export { CardAndQR } from './CardAndQR'
+export { ModalSearch } from './ModalSearch'
+export { blinking } from './CardAndQR'
+export { PulseRings } from './PulseRings'
+export { pulseColorOf } from './slideTimeline'
