@@ -166,6 +166,11 @@ describe('new-card screen', () => {
       await saveScreenshot(page, `card-editor-contact-${theme}`)
       await page.getByTestId('field-phone-second-country').click()
       await page.getByTestId('country-AF').waitFor()
+      // the sheet has slid up once its bottom edge meets the window's
+      await page.waitForFunction(() => {
+        const sheet = document.querySelector('[data-testid="country-picker"]')
+        return sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - innerHeight) < 1
+      })
       expect(await page.getByTestId('country-AF').textContent()).toContain('🇦🇫')
       await saveScreenshot(page, `card-editor-picker-${theme}`)
       await page.getByTestId('country-search').fill('japan')
