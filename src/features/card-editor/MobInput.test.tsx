@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { Text } from 'react-native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@/testing/renderWithProviders'
@@ -7,35 +8,39 @@ import { MobInput } from './MobInput'
 
 type Held = { number: string; cell: string; prefix: string; code: string }
 
-let held: Held
 function Host({ prefix, code = 'DE' }: { prefix: string; code?: string }) {
   const [number, setNumber] = useState('')
   const [cell, setCell] = useState('')
   const [heldPrefix, setPrefix] = useState(prefix)
   const [heldCode, setCode] = useState('')
-  held = { number, cell, prefix: heldPrefix, code: heldCode }
+  const held: Held = { number, cell, prefix: heldPrefix, code: heldCode }
   return (
-    <MobInput
-      placeholder="Phone Number*"
-      phoneNumber={number}
-      phonePrefix={heldPrefix}
-      countryCode={code}
-      setPhoneNumber={setNumber}
-      setValue={setNumber}
-      setPhoneCell={setCell}
-      setPrefix={setPrefix}
-      setCountryCode={setCode}
-      testID="phone"
-    />
+    <>
+      <Text testID="held">{JSON.stringify(held)}</Text>
+      <MobInput
+        placeholder="Phone Number*"
+        phoneNumber={number}
+        phonePrefix={heldPrefix}
+        countryCode={code}
+        setPhoneNumber={setNumber}
+        setValue={setNumber}
+        setPhoneCell={setCell}
+        setPrefix={setPrefix}
+        setCountryCode={setCode}
+        testID="phone"
+      />
+    </>
   )
 }
+
+const heldValues = (): Held => JSON.parse(screen.getByTestId('held').props.children)
 
 const field = () => screen.getByLabelText('Phone Number*')
 
 describe('MobInput', () => {
   it('reports its starting prefix and country at once, before anything is typed', () => {
     renderWithProviders(<Host prefix="+49" />)
-    expect(held).toEqual({ number: '', cell: '', prefix: '+49', code: 'DE' })
+    expect(heldValues()).toEqual({ number: '', cell: '', prefix: '+49', code: 'DE' })
   })
 
   it.each([
@@ -47,22 +52,22 @@ describe('MobInput', () => {
   ])('with the prefix %p, typing %p gives the cell %p', (prefix, text, cell) => {
     renderWithProviders(<Host prefix={prefix} />)
     fireEvent.changeText(field(), text)
-    expect(held).toMatchObject({ number: text, cell })
+    expect(heldValues()).toMatchObject({ number: text, cell })
   })
 
   it('deleting every character empties number and cell', () => {
     renderWithProviders(<Host prefix="+1" />)
     fireEvent.changeText(field(), '23')
     fireEvent.changeText(field(), '')
-    expect(held).toMatchObject({ number: '', cell: '' })
+    expect(heldValues()).toMatchObject({ number: '', cell: '' })
   })
 
   it('takes no 41st character', () => {
     renderWithProviders(<Host prefix="+1" />)
     expect(field().props.maxLength).toBe(40)
     fireEvent.changeText(field(), '1'.repeat(41))
-    expect(held.number).toHaveLength(40)
-    expect(held.cell).toBe(`+1${'1'.repeat(40)}`)
+    expect(heldValues().number).toHaveLength(40)
+    expect(heldValues().cell).toBe(`+1${'1'.repeat(40)}`)
   })
 
   it('shows the clear button only with a number; it empties number and cell and keeps the prefix', () => {
@@ -70,7 +75,7 @@ describe('MobInput', () => {
     expect(screen.queryByLabelText('Clear text')).toBeNull()
     fireEvent.changeText(field(), '7')
     fireEvent.press(screen.getByLabelText('Clear text'))
-    expect(held).toEqual({ number: '', cell: '', prefix: '+44', code: 'DE' })
+    expect(heldValues()).toEqual({ number: '', cell: '', prefix: '+44', code: 'DE' })
     expect(screen.queryByLabelText('Clear text')).toBeNull()
   })
 
@@ -80,7 +85,7 @@ describe('MobInput', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Country code: Germany +49' }))
     fireEvent.changeText(await screen.findByLabelText('Search'), 'united kingdom')
     await act(async () => fireEvent.press(screen.getByTestId('country-GB')))
-    expect(held).toEqual({
+    expect(heldValues()).toEqual({
       number: '2071234567',
       cell: '+442071234567',
       prefix: '+44',
@@ -94,7 +99,7 @@ describe('MobInput', () => {
     fireEvent.press(screen.getByTestId('phone-country'))
     fireEvent.changeText(await screen.findByLabelText('Search'), 'canada')
     await act(async () => fireEvent.press(screen.getByTestId('country-CA')))
-    expect(held).toMatchObject({ prefix: '+1', code: 'CA' })
+    expect(heldValues()).toMatchObject({ prefix: '+1', code: 'CA' })
   })
 
   it('shows no label while the prefix is empty', () => {
