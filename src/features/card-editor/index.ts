@@ -1,1 +1,2 @@
-export { AddCardScreen } from './AddCardScreen'
+export { AddCardScreen as AddCard } from './AddCardScreen'
+export { ChangeCard } from './ChangeCard'
