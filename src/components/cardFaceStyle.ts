@@ -1,4 +1,5 @@
 // What a card face draws, derived from its record and the theme alone.
+import { fieldText as text, isSet } from '@/cards/values'
 import type { CardRecord } from '@/state/cardTypes'
 import type { AppTheme } from '@/theme'
 
@@ -13,11 +14,6 @@ export type FaceRecord = Partial<
 
 type Theme = Pick<AppTheme, 'dark'> & { colors: Pick<AppTheme['colors'], StyleToken> }
 type StyleToken = 'background_0' | 'background_1' | 'fontMain' | 'white'
-
-/** A stored text that carries a value: "" and null count as not set. */
-export function isSet(value: unknown): value is string {
-  return typeof value === 'string' && value !== ''
-}
 
 export function frameBackground(record: FaceRecord, theme: Theme): string {
   if (isSet(record.BackgroundColor)) return record.BackgroundColor
@@ -67,8 +63,6 @@ export function layoutFor(type: unknown): FaceLayout {
   if (type === 'contentCard') return 'content'
   return 'profile'
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 export type DetailRow = { kind: 'mail' | 'website' | 'phone' | 'phoneSecond'; text: string }
 
