@@ -1,6 +1,6 @@
 import { PRODUCT_WEB_PAGE } from '@/config'
-import type { CardRecord } from '@/state/cardTypes'
 
+import type { CardRecord } from './cardTypes'
 import { qrVCard } from './qrVCard'
 import { oneLine } from './values'
 

@@ -1,5 +1,4 @@
-import type { CardRecord } from '@/state/cardTypes'
-
+import type { CardRecord } from './cardTypes'
 import { phoneContact } from './phoneContact'
 import type { PhoneContact } from './types'
 import { fieldText, isPresent } from './values'

@@ -1,8 +1,8 @@
 // Stored records may hold anything JSON can in any field; nothing that reads them may throw.
-import { contactLines, linkLines, frameBackground, textColor } from '@/components/cardFaceStyle'
-import { cardListName, cardThumbnail, matchCards } from '@/components/cardSearch'
+import { contactLines, linkLines, frameBackground, textColor } from './cardFaceStyle'
+import { cardListName, cardThumbnail, matchCards } from './cardSearch'
 import { PRODUCT_WEB_PAGE } from '@/config'
-import type { CardRecord } from '@/state/cardTypes'
+import type { CardRecord } from './cardTypes'
 import { lightTheme } from '@/theme'
 
 import { fullCard, profileCard } from './cards.fixtures'

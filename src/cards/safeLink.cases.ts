@@ -95,8 +95,16 @@ const geo: [text: string, accepted: boolean][] = [
   ['geo:1,2\u202e', false],
 ]
 
-/** The tables, run against whichever address parser the test file's platform side gives. */
-export function describeLinkRule(parse: (text: string) => { hostname: string } | null) {
+function parse(text: string): URL | null {
+  try {
+    return new URL(text)
+  } catch {
+    return null
+  }
+}
+
+/** The tables, run against the URL parser the test file puts in place. */
+export function describeLinkRule() {
   describe('the link rule', () => {
     it.each(accepted)('accepts %j, opening %j', (text, opened, host) => {
       expect(checkedAddress(text)).toBe(opened)
@@ -158,6 +166,26 @@ export function describeLinkRule(parse: (text: string) => { hostname: string } |
       const path = 'a'.repeat(7089)
       expect(checkedAddress(`https://example.com/${path.slice(20)}`)).not.toBeNull()
       expect(checkedAddress(`https://example.com/${path}`)).toBeNull()
+    })
+  })
+
+  it('trusts no address to a URL that reads a backslash or user info its own way', () => {
+    jest.isolateModules(() => {
+      const standard = globalThis.URL
+      // the pattern of React Native's own URL: user info up to any "@", no backslash rule
+      globalThis.URL = function GuessingURL(this: Record<string, string>, text: string) {
+        const host = /^https?:\/\/(?:[^@]+@)?([^:/?#]+)/.exec(text)?.[1] ?? ''
+        Object.assign(this, { href: text, protocol: 'https:', hostname: host })
+        Object.assign(this, { username: '', password: '', port: '', pathname: '/' })
+        Object.assign(this, { search: '', hash: '' })
+      } as unknown as typeof URL
+      try {
+        const rule = require('./safeLink') as typeof import('./safeLink')
+        expect(rule.checkedAddress('https://example.com/')).toBeNull()
+        expect(rule.checkedAddress('geo:1,2')).toBeNull()
+      } finally {
+        globalThis.URL = standard
+      }
     })
   })
 

@@ -2,7 +2,37 @@
 // is opened is that parser's own serialisation of what was checked, never the text as read.
 import { toASCII } from 'punycode/'
 
-import { parseAddress } from '@/platform/webAddress'
+// React Native's own URL only guesses the host with a pattern; Expo's runtime puts the standard
+// parser in its place on phones, and browsers have their own. A URL that does not read a
+// backslash and user info the standard way is not trusted with any address.
+let standardParser: boolean | undefined
+function hasStandardParser(): boolean {
+  if (standardParser === undefined) {
+    try {
+      const probe = new URL('https://a.example\\@b.example/')
+      const user = new URL('https://u:p@c.example/')
+      standardParser =
+        probe.hostname === 'a.example' &&
+        probe.username === '' &&
+        user.username === 'u' &&
+        user.password === 'p' &&
+        user.hostname === 'c.example'
+    } catch {
+      standardParser = false
+    }
+  }
+  return standardParser
+}
+
+/** The address as the standard parser reads it, or null when it is none. */
+function parseAddress(text: string): URL | null {
+  if (!hasStandardParser()) return null
+  try {
+    return new URL(text)
+  } catch {
+    return null
+  }
+}
 
 /** The longest text a QR code can hold (numeric mode, version 40, lowest correction). */
 export const MAX_CODE_TEXT_LENGTH = 7089

@@ -1,8 +1,6 @@
-import { parseAddress } from '@/platform/webAddress.web'
-
 import { describeLinkRule } from './safeLink.cases'
 
-// the browser's parser takes the place of the phone's for the whole rule
-jest.mock('@/platform/webAddress', () => jest.requireActual('@/platform/webAddress.web'))
-
-describeLinkRule(parseAddress)
+// the test runner's URL is the standard one browsers carry, with their host conversion
+describe("with the browser's URL parser", () => {
+  describeLinkRule()
+})

@@ -1,5 +1,4 @@
-import type { CardRecord } from '@/state/cardTypes'
-
+import type { CardRecord } from './cardTypes'
 import { isPresent, oneLine } from './values'
 import { vCardLine as line, vCardText } from './vCardLines'
 
