@@ -15,6 +15,9 @@ const accepted: Accepted[] = [
   ['https://[2001:db8::1]:8443/', 'https://[2001:db8::1]:8443/', '[2001:db8::1]'],
   ['https://xn--mnchen-3ya.de', 'https://xn--mnchen-3ya.de/', 'xn--mnchen-3ya.de'],
   ['https://münchen.de/straße', 'https://xn--mnchen-3ya.de/stra%C3%9Fe', 'xn--mnchen-3ya.de'],
+  ['https://MÜNCHEN.de/', 'https://xn--mnchen-3ya.de/', 'xn--mnchen-3ya.de'],
+  // written as punycode, it is opened as it reads: the user sees the punycode
+  ['https://xn--pypal-4ve.com/', 'https://xn--pypal-4ve.com/', 'xn--pypal-4ve.com'],
   ['https://пример.рф/', 'https://xn--e1afmkfd.xn--p1ai/', 'xn--e1afmkfd.xn--p1ai'],
   ['https://例え.jp/', 'https://xn--r8jz45g.jp/', 'xn--r8jz45g.jp'],
   ['https://a.example/@good.example', 'https://a.example/@good.example', 'a.example'],
@@ -46,6 +49,7 @@ const refused: [why: string, text: string][] = [
   ['ideographic full stop', 'https://example\u3002com/'],
   ['Cyrillic a among Latin letters', 'https://p\u0430ypal.com/'],
   ['Greek omicron among Latin letters', 'https://g\u03bfogle.com/'],
+  ['a combining mark', 'https://mu\u0308nchen.de/'],
   ['blank in the host', 'https://exa mple.com'],
   ['blank in the path', 'https://shop.example/a b'],
   ['no-break space', 'https://example.com/\u00a0x'],
