@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from './Placeholder'
-
-export function Onboarding() {
-  return <PlaceholderScreen title="Onboarding" testID="onboarding-screen" />
-}
+export { Onboarding } from '@/features/onboarding'
