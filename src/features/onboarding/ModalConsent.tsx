@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
-import { AppModal } from '@/components/AppModal'
-import { Button } from '@/components/Button'
+import { AppModal } from '@/ui/AppModal'
+import { Button } from '@/ui/Button'
 import { PRIVACY_URL } from '@/config'
 import { logEvent } from '@/platform/analytics'
 import { openUrl } from '@/platform/links'

@@ -14,7 +14,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { imageAssets } from '@/assets/imageAssets'
-import { Button } from '@/components/Button'
+import { Button } from '@/ui/Button'
 import { log } from '@/log'
 import { logEvent } from '@/platform/analytics'
 import { useAppDispatch } from '@/state/hooks'
