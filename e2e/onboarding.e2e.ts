@@ -110,6 +110,7 @@ describe('first run', () => {
     await notice(page).waitFor()
     await button(page, 'Agree').click()
     await waitForRoute(page, 'AddCard')
+    await page.getByRole('heading', { name: 'New card' }).waitFor()
     const stored = await waitForStored(page, root => root.setUserPreferences.consent === true)
     expect(stored.setUserPreferences.consent).toBe(true)
 
