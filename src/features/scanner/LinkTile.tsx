@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next'
 
 import { imageAssets } from '@/assets/imageAssets'
-import { isSafeLink } from '@/cards'
+import { checkedAddress } from '@/cards'
 import { openUrl } from '@/platform/links'
 
 import { Tile } from './Tile'
@@ -10,8 +10,10 @@ import { Tile } from './Tile'
 export function LinkTile({ url }: { url: string }) {
   const { t } = useTranslation()
   const open = () => {
-    // the result could have come from anywhere: only a safe address reaches the opener
-    if (isSafeLink(url)) void openUrl(url)
+    // the result could have come from anywhere: only an address that passes the rule again, in
+    // the form the rule checked, reaches the opener
+    const address = checkedAddress(url)
+    if (address !== null) void openUrl(address)
   }
   return (
     <Tile

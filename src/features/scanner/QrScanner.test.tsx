@@ -9,6 +9,7 @@ import { openUrl } from '@/platform/links'
 import { cardList } from '@/state/cards'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
+import { LinkTile } from './LinkTile'
 import { QrScanner } from './QrScanner'
 
 // The fake camera hands over whatever text a test "shows" it.
@@ -115,7 +116,8 @@ describe('QrScanner: camera and result', () => {
   it.each([
     ['a map location', 'geo:52.52,13.405', 'Open in Map', 'geo:52.52,13.405'],
     ['a web address', 'https://example.com/a?b=1', 'Open Link', 'https://example.com/a?b=1'],
-    ['"www." alone', 'www.example.com', 'Open Link', 'http://www.example.com'],
+    // the reader hands over the address as the standard parser writes it
+    ['"www." alone', 'www.example.com', 'Open Link', 'http://www.example.com/'],
   ])('offers %s and opens it as read', async (_, text, title, url) => {
     renderScanner()
     await scan(text)
@@ -243,5 +245,21 @@ describe('QrScanner: adding to the cards cache', () => {
     unmount()
     act(() => jest.advanceTimersByTime(5000))
     expect(errors).not.toHaveBeenCalled()
+  })
+})
+
+describe('LinkTile', () => {
+  it.each([
+    [
+      'a safe address, in the form the rule checked',
+      'https://Example.com',
+      ['https://example.com/'],
+    ],
+    ['a script behind a web marker: nothing', 'javascript:alert(1)//https://x', []],
+    ['a map text without coordinates: nothing', 'geo:here', []],
+  ])('opens %s', (_, url, openedWith) => {
+    renderWithProviders(<LinkTile url={url} />)
+    fireEvent.press(screen.getByTestId('scanner-link-tile'))
+    expect(jest.mocked(openUrl).mock.calls.map(call => call[0])).toEqual(openedWith)
   })
 })
