@@ -12,6 +12,7 @@ import { windowSize } from '@/features/card-face'
 import {
   useClipScrollGuard,
   slideIndexForCardNumber,
+  SlideErrorBoundary,
   useSwipeClickGuard,
 } from '@/features/carousel'
 import { ModalGetFeedback, feedbackOpensAtMount, showsFeedbackButton } from '@/features/prompts'
@@ -143,13 +144,15 @@ export function CardCache() {
             renderItem={({ item, relativeProgress }) => (
               <Item key={item.CardID} progress={relativeProgress}>
                 {front => (
-                  <CardAndQRCache
-                    value={item}
-                    cardCount={cards.length}
-                    scroll={scroll}
-                    claimScrollStep={claimScrollStep}
-                    front={front}
-                  />
+                  <SlideErrorBoundary cardID={item.CardID}>
+                    <CardAndQRCache
+                      value={item}
+                      cardCount={cards.length}
+                      scroll={scroll}
+                      claimScrollStep={claimScrollStep}
+                      front={front}
+                    />
+                  </SlideErrorBoundary>
                 )}
               </Item>
             )}

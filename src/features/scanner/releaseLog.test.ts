@@ -11,6 +11,7 @@ function loadReleaseReader(): Cards['readScannedCode'] {
   global.__DEV__ = false
   let reader: Cards['readScannedCode'] | undefined
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     reader = (require('@/cards') as Cards).readScannedCode
   })
   global.__DEV__ = before
