@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react'
-import { NavigationContainer } from '@react-navigation/native'
+import { NavigationContainer, ThemeProvider } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native'
 import { I18nextProvider } from 'react-i18next'
@@ -19,6 +19,8 @@ export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   theme?: 'light' | 'dark' | AppTheme
   /** Route name and params of the one stack screen the element is drawn in. */
   route?: { name: string; params?: object }
+  /** false: no navigation container and no screen, only the theme (for views that need no route). */
+  navigation?: boolean
 }
 
 export type ProvidersResult = RenderResult & { store: AppStore }
@@ -37,10 +39,11 @@ function pickTheme(option: ProvidersOptions['theme'], store: AppStore): AppTheme
 /**
  * Renders an element as the app would: a fresh store, the navigation container with the theme,
  * one stack screen (so navigation hooks work), the safe-area provider and the translations.
+ * Without navigation, only the theme stands in for the container.
  */
 export function renderWithProviders(
   ui: ReactElement,
-  { state, theme, route, ...options }: ProvidersOptions = {},
+  { state, theme, route, navigation = true, ...options }: ProvidersOptions = {},
 ): ProvidersResult {
   const store = makeStore(state)
   const navigationTheme = pickTheme(theme, store)
@@ -51,13 +54,17 @@ export function renderWithProviders(
       <Provider store={store}>
         <I18nextProvider i18n={i18n}>
           <SafeAreaProvider>
-            <NavigationContainer theme={navigationTheme}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name={name} initialParams={route?.params}>
-                  {() => children}
-                </Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
+            {navigation ? (
+              <NavigationContainer theme={navigationTheme}>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen name={name} initialParams={route?.params}>
+                    {() => children}
+                  </Stack.Screen>
+                </Stack.Navigator>
+              </NavigationContainer>
+            ) : (
+              <ThemeProvider value={navigationTheme}>{children}</ThemeProvider>
+            )}
           </SafeAreaProvider>
         </I18nextProvider>
       </Provider>

@@ -15,7 +15,7 @@ import Animated, {
 
 import { imageAssets } from '@/assets/imageAssets'
 import type { CardRecord } from '@/cards/cardTypes'
-import { BusinessCard, windowSize } from '@/features/card-face'
+import { BusinessCard, useOwnFaceActions, windowSize } from '@/features/card-face'
 import { ModalUpdate, useUpdatePromptVisible } from '@/features/prompts'
 import { log } from '@/log'
 import { setNewCard } from '@/state/cards'
@@ -57,6 +57,7 @@ export function CardAndQR({ value, scroll, claimScrollStep = always }: Props) {
   const dispatch = useAppDispatch()
   const store = useStore<RootState>()
   const navigation = useNavigation()
+  const faceActions = useOwnFaceActions()
 
   const firstOpen = useAppSelector(s => s.setUserPreferences.firstOpen)
   const pulse = useAppSelector(s => s.setUserPreferences.pulse)
@@ -146,7 +147,7 @@ export function CardAndQR({ value, scroll, claimScrollStep = always }: Props) {
         {value.Type === 'addCard' ? (
           <AddNewCardCard setModal={openAddCard} />
         ) : (
-          <BusinessCard value={value} />
+          <BusinessCard value={value} mode="own" actions={faceActions} />
         )}
       </View>
       <ModalUpdate modalVisible={updateVisible} onCancel={setUpdateAllowed} />
