@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { CardCarousel } from '@/features/carousel'
 import { useAppTheme } from '@/theme'
+
+import { HomeCarousel } from './HomeCarousel'
 
 /** The home tab: the own cards in the carousel. */
 export function Dashboard() {
@@ -12,7 +13,7 @@ export function Dashboard() {
       edges={['top', 'left', 'right']}
       style={[styles.root, { backgroundColor: theme.colors.background_0 }]}
     >
-      <CardCarousel />
+      <HomeCarousel />
     </SafeAreaView>
   )
 }
