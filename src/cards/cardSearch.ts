@@ -1,12 +1,13 @@
 // The card search: a plain substring over each record's whole JSON text, case folded.
 
 import type { CardRecord } from './cardTypes'
+import { isPlaceholderCard } from './placeholder'
 
 /** Records (placeholder left out) whose JSON text holds the query, in their given order. */
 export function matchCards(cards: readonly CardRecord[], query: string): CardRecord[] {
   const needle = query.toLocaleLowerCase()
   return cards.filter(
-    card => card.Type !== 'addCard' && JSON.stringify(card).toLocaleLowerCase().includes(needle),
+    card => !isPlaceholderCard(card) && JSON.stringify(card).toLocaleLowerCase().includes(needle),
   )
 }
 

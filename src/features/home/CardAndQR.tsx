@@ -15,6 +15,7 @@ import Animated, {
 
 import { imageAssets } from '@/assets/imageAssets'
 import type { CardRecord } from '@/cards/cardTypes'
+import { isPlaceholderCard } from '@/cards/placeholder'
 import { BusinessCard, useOwnFaceActions, windowSize } from '@/features/card-face'
 import { ModalUpdate, useUpdatePromptVisible } from '@/features/prompts'
 import { log } from '@/log'
@@ -110,7 +111,7 @@ export function CardAndQR({ value, scroll, claimScrollStep = always }: Props) {
     )
   }
 
-  const isPlaceholder = value.CardID === '1_addCard'
+  const isPlaceholder = isPlaceholderCard(value)
   const openAddCard = () => navigation.dispatch(StackActions.replace('AddCard'))
 
   const hint = (side: 'left' | 'right') =>
@@ -144,7 +145,7 @@ export function CardAndQR({ value, scroll, claimScrollStep = always }: Props) {
         {hint('right')}
       </View>
       <View style={styles.cardArea}>
-        {value.Type === 'addCard' ? (
+        {isPlaceholder ? (
           <AddNewCardCard setModal={openAddCard} />
         ) : (
           <BusinessCard value={value} mode="own" actions={faceActions} />
