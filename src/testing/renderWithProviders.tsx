@@ -15,6 +15,8 @@ type AppStore = ReturnType<typeof makeStore>
 export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /** Preloaded state for a fresh store (members left out keep their initial value). */
   state?: Parameters<typeof makeStore>[0]
+  /** A store to draw with instead of a fresh one (the same run of the app drawn again). */
+  store?: AppStore
   /** The navigation theme; by default the one the state's `currentTheme` names. */
   theme?: 'light' | 'dark' | AppTheme
   /** Route name and params of the one stack screen the element is drawn in. */
@@ -43,9 +45,9 @@ function pickTheme(option: ProvidersOptions['theme'], store: AppStore): AppTheme
  */
 export function renderWithProviders(
   ui: ReactElement,
-  { state, theme, route, navigation = true, ...options }: ProvidersOptions = {},
+  { state, store: given, theme, route, navigation = true, ...options }: ProvidersOptions = {},
 ): ProvidersResult {
-  const store = makeStore(state)
+  const store = given ?? makeStore(state)
   const navigationTheme = pickTheme(theme, store)
   const name = route?.name ?? 'Test'
   // a wrapper, so that `rerender` keeps the providers and the screen

@@ -17,7 +17,6 @@ import { imageAssets } from '@/assets/imageAssets'
 import type { CardRecord } from '@/cards/cardTypes'
 import { isPlaceholderCard } from '@/cards/placeholder'
 import { BusinessCard, useOwnFaceActions, windowSize } from '@/features/card-face'
-import { ModalUpdate, useUpdatePromptVisible } from '@/features/prompts'
 import { log } from '@/log'
 import { setNewCard } from '@/state/cards'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
@@ -67,8 +66,6 @@ export function CardAndQR({ value, scroll, claimScrollStep = always }: Props) {
 
   const [showAnimated, setShowAnimated] = useState(true)
   const [loading, setLoading] = useState(true)
-  const [updateAllowed, setUpdateAllowed] = useState(true)
-  const updateVisible = useUpdatePromptVisible(updateAllowed)
 
   const hintOpacity = useSharedValue(0)
   useEffect(() => {
@@ -151,7 +148,6 @@ export function CardAndQR({ value, scroll, claimScrollStep = always }: Props) {
           <BusinessCard value={value} mode="own" actions={faceActions} />
         )}
       </View>
-      <ModalUpdate modalVisible={updateVisible} onCancel={setUpdateAllowed} />
     </View>
   )
 }

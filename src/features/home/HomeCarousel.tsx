@@ -7,10 +7,9 @@ import type { CardRecord } from '@/cards/cardTypes'
 import { CardCarousel, type CardCarouselHandle } from '@/features/carousel'
 import {
   ModalGetFeedback,
-  ModalUpdate,
   feedbackOpensAtMount,
   showsFeedbackButton,
-  useUpdatePromptVisible,
+  UpdatePrompt,
 } from '@/features/prompts'
 import { log, logPersonal } from '@/log'
 import { cardList } from '@/state/cards'
@@ -35,8 +34,6 @@ export function HomeCarousel() {
   const gaveFeedback = useAppSelector(s => s.setUserPreferences.gaveFeedback)
 
   const [searchOpen, setSearchOpen] = useState(false)
-  const [updateAllowed, setUpdateAllowed] = useState(true)
-  const updateVisible = useUpdatePromptVisible(updateAllowed)
   const [feedbackOpen, setFeedbackOpen] = useState(() => feedbackOpensAtMount(openCounter))
 
   const slides = useMemo<CardRecord[]>(() => cardList(businessCards), [businessCards])
@@ -71,7 +68,7 @@ export function HomeCarousel() {
       <View style={styles.background} pointerEvents="none">
         <Backgrounds />
       </View>
-      <ModalUpdate modalVisible={updateVisible} onCancel={setUpdateAllowed} />
+      <UpdatePrompt />
       <ModalGetFeedback modalVisible={feedbackOpen} onCancel={setFeedbackOpen} />
       <ModalSearch
         cards={slides}

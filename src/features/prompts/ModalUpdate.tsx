@@ -23,6 +23,8 @@ type Props = {
   modalVisible: boolean
   /** Called with false by Ask me later; hosts pass their dismiss flag's setter. */
   onCancel: (visible: boolean) => void
+  /** Called with false once Update has opened the store page. */
+  onConfirm?: (visible: boolean) => void
 }
 
 type PromptPrefs = { storeVersion?: unknown; updateDate?: unknown }
@@ -40,7 +42,7 @@ export function useUpdatePromptVisible(dismissFlag: boolean): boolean {
 }
 
 /** The store-version prompt: release notes, the maker's social pages, update or later. */
-export function ModalUpdate({ modalVisible, onCancel }: Props) {
+export function ModalUpdate({ modalVisible, onCancel, onConfirm }: Props) {
   const { t } = useTranslation()
   const theme = useAppTheme()
   const dispatch = useAppDispatch()
@@ -61,8 +63,12 @@ export function ModalUpdate({ modalVisible, onCancel }: Props) {
     const answer = store.getState().setUserPreferences.storeVersion as { url?: unknown } | undefined
     const url = answer?.url
     if (url === undefined || url === null || url === '') return
-    if (isOpenableStoreUrl(url)) void openUrl(url)
-    else log('Ignored a store address that is neither https nor a store app: ', url)
+    if (!isOpenableStoreUrl(url)) {
+      log('Ignored a store address that is neither https nor a store app: ', url)
+      return
+    }
+    void openUrl(url)
+    onConfirm?.(false)
   })
 
   const font = { color: theme.colors.fontMain }
