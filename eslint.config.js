@@ -3,7 +3,8 @@ const expoConfig = require('eslint-config-expo/flat')
 const prettier = require('eslint-config-prettier')
 
 // The arrows of the layout: cards <- platform <- state <- ui <- features <- navigation.
-// Type-only imports may point anywhere; values may not run against the arrows.
+// Type-only imports may point anywhere (but into the store from a device module); values may
+// not run against the arrows.
 const deepFeature = {
   group: ['@/features/*/*'],
   message: 'Import another feature through its index: @/features/<name>.',
@@ -52,7 +53,7 @@ const react = {
 const layerRules = (...patterns) => ({
   '@typescript-eslint/no-restricted-imports': [
     'error',
-    { patterns: patterns.map(p => ({ ...p, allowTypeImports: true })) },
+    { patterns: patterns.map(p => ({ allowTypeImports: true, ...p })) },
   ],
 })
 const tests = ['**/*.test.ts', '**/*.test.tsx']
@@ -103,10 +104,19 @@ module.exports = defineConfig([
   {
     files: ['src/state/**/*.ts', 'src/state/**/*.tsx'],
     ignores: tests,
-    rules: layerRules(deepFeature, anyFeature, device, {
-      group: ['@/ui', '@/ui/*', '@/navigation', '@/navigation/*'],
-      message: 'The store draws nothing.',
-    }),
+    rules: layerRules(
+      deepFeature,
+      anyFeature,
+      {
+        ...device,
+        allowTypeImports: false,
+        message: 'The store keeps shapes of its own; a device module takes its types from here.',
+      },
+      {
+        group: ['@/ui', '@/ui/*', '@/navigation', '@/navigation/*'],
+        message: 'The store draws nothing.',
+      },
+    ),
   },
   {
     files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
