@@ -10,6 +10,7 @@ export function Dashboard() {
   const theme = useAppTheme()
   return (
     <SafeAreaView
+      testID="dashboard-screen"
       edges={['top', 'left', 'right']}
       style={[styles.root, { backgroundColor: theme.colors.background_0 }]}
     >
