@@ -23,8 +23,12 @@ const device = {
   message: 'Pure code takes a device service as an argument instead of importing it.',
 }
 const store = {
-  group: ['@/state', '@/state/*'],
+  group: ['@/state', '@/state/*', '@/appStore'],
   message: 'Only the screens and the app start read the store.',
+}
+const appFrame = {
+  group: ['@/App', '@/appStore'],
+  message: "Only the app start holds the app's store; screens reach it through the store hooks.",
 }
 const views = {
   group: [
@@ -120,14 +124,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
-    rules: layerRules(deepFeature, anyFeature, {
+    rules: layerRules(deepFeature, anyFeature, appFrame, {
       group: ['@/navigation', '@/navigation/*'],
       message: 'A shared control knows no screen.',
     }),
   },
   {
     files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
-    rules: layerRules(deepFeature, navigationFrame),
+    rules: layerRules(deepFeature, navigationFrame, appFrame),
   },
   {
     rules: {
