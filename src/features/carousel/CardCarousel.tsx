@@ -18,6 +18,7 @@ import { log } from '@/log'
 
 import { useClipScrollGuard } from './CardCarouselScrollGuard'
 import { CardCarouselSlide } from './CardCarouselSlide'
+import { SlideErrorBoundary } from './SlideErrorBoundary'
 import { homeSlideAnimation } from './carouselAnimation'
 import { slideIndexForCardNumber } from './slideIndex'
 import { useSwipeClickGuard } from './useSwipeClickGuard'
@@ -107,7 +108,7 @@ export function CardCarousel<Slide extends CarouselSlide>({
         onSnapToItem={onSnapToItem}
         renderItem={({ item, relativeProgress }) => (
           <CardCarouselSlide key={item.CardID} progress={relativeProgress}>
-            {renderSlide(item, tools)}
+            <SlideErrorBoundary cardID={item.CardID}>{renderSlide(item, tools)}</SlideErrorBoundary>
           </CardCarouselSlide>
         )}
       />
