@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated'
 
 import { imageAssets } from '@/assets/imageAssets'
-import { BusinessCard, windowSize } from '@/features/card-face'
+import { BusinessCard, windowSize, type FaceActions } from '@/features/card-face'
 import { blinking, PulseRings, pulseColorOf } from '@/features/home'
 import { QrCode } from '@/ui/QrCode'
 import { log } from '@/log'
@@ -36,10 +36,21 @@ type Props = {
    * waiting behind would show under the front one's; only the front card draws its code.
    */
   front?: boolean
+  /** What the face's delete and add-to-contacts buttons do. */
+  faceActions?: FaceActions
 }
 
+const NO_ACTIONS: FaceActions = {}
+
 /** One cached card: its face, and above it the code in its rings while the button is held. */
-export function CardAndQRCache({ value, cardCount, scroll, claimScrollStep, front = true }: Props) {
+export function CardAndQRCache({
+  value,
+  cardCount,
+  scroll,
+  claimScrollStep,
+  front = true,
+  faceActions = NO_ACTIONS,
+}: Props) {
   const theme = useAppTheme()
   const { t } = useTranslation()
   const dispatch = useAppDispatch()
@@ -98,7 +109,7 @@ export function CardAndQRCache({ value, cardCount, scroll, claimScrollStep, fron
         <View style={styles.spacer} />
       )}
       <View style={styles.cardArea}>
-        <BusinessCard key={value.CardID} value={value} />
+        <BusinessCard key={value.CardID} value={value} mode="cache" actions={faceActions} />
       </View>
     </View>
   )

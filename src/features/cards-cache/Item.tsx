@@ -7,7 +7,7 @@ import Animated, {
 } from 'react-native-reanimated'
 import { scheduleOnRN } from 'react-native-worklets'
 
-import { CardCarouselSlide, isCurrentSlide } from '@/features/carousel'
+import { isCurrentSlide } from '@/features/carousel'
 
 import { stackZIndex } from './stackAnimation'
 
@@ -28,11 +28,7 @@ export function Item({ progress, children }: Props) {
     [progress],
   )
   const layer = useAnimatedStyle(() => ({ zIndex: stackZIndex(progress.value) }))
-  return (
-    <Animated.View style={[styles.item, layer]}>
-      <CardCarouselSlide progress={progress}>{children(front)}</CardCarouselSlide>
-    </Animated.View>
-  )
+  return <Animated.View style={[styles.item, layer]}>{children(front)}</Animated.View>
 }
 
 const styles = StyleSheet.create({ item: { flex: 1, backgroundColor: 'transparent' } })

@@ -1,6 +1,8 @@
 export { Dashboard } from './Dashboard'
 export { CardAndQR } from './CardAndQR'
 export { ModalSearch } from './ModalSearch'
+export { CardList } from './CardList'
+export type { CardSelection, ListScroll } from './CardListItem'
 export { blinking } from './CardAndQR'
 export { PulseRings } from './PulseRings'
 export { pulseColorOf } from './slideTimeline'
