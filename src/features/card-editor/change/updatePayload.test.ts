@@ -95,8 +95,20 @@ const stored: CardsState = {
   cards: Object.fromEntries(all.map(card => [card.CardID, card])),
 }
 
-function confirm(card: CardRecord, change: Partial<EditValues> = {}): CardsState {
-  const payload = updatePayloadFor(card, { ...editValuesOf(card), ...change })
+type Change = { [Part in keyof EditValues]?: Partial<EditValues[Part]> }
+
+/** The working copy of a card with some values changed, as the screen would hold it. */
+function edited(card: CardRecord, change: Change = {}): EditValues {
+  const values = editValuesOf(card)
+  return {
+    contact: { ...values.contact, ...change.contact },
+    link: { ...values.link, ...change.link },
+    style: { ...values.style, ...change.style },
+  }
+}
+
+function confirm(card: CardRecord, change: Change = {}): CardsState {
+  const payload = updatePayloadFor(card, edited(card, change))
   if (!payload) throw new Error('no payload')
   return businessCards.reducer(stored, UpdateCard(payload))
 }
@@ -202,12 +214,14 @@ describe('the second calling code', () => {
     ['never set at all', { phoneCellSecond: undefined, phoneNumberSecond: undefined }, '+44'],
     ['a new number', { phoneCellSecond: '+447700', phoneNumberSecond: '7700' }, '+44'],
   ])('%s', (_, change, prefix) => {
-    const payload = updatePayloadFor(styledContact, { ...editValuesOf(styledContact), ...change })
+    const payload = updatePayloadFor(styledContact, edited(styledContact, { contact: change }))
     expect(payload).toMatchObject({ phonePrefixSecond: prefix })
   })
 
   it('two phones of different countries keep their own codes', () => {
-    const record = confirm(styledContact, { lastName: 'King' }).cards[styledContact.CardID]
+    const record = confirm(styledContact, { contact: { lastName: 'King' } }).cards[
+      styledContact.CardID
+    ]
     expect(record).toMatchObject({
       LastName: 'King',
       PhonePrefix: '+49',
@@ -220,7 +234,7 @@ describe('the second calling code', () => {
 
 describe('a changed card', () => {
   it('a profile card with a new structure keeps its link and stays "url"', () => {
-    const record = confirm(profile, { structure: 'structure_3' }).cards[profile.CardID]
+    const record = confirm(profile, { style: { structure: 'structure_3' } }).cards[profile.CardID]
     expect(record).toEqual({ ...profile, Structure: 'structure_3' })
     expect(CHANGE_EVENTS[record.Type as 'url']).toBe('change_profileCard')
   })
@@ -228,7 +242,7 @@ describe('a changed card', () => {
   it('keeps the logo and place and drops what the payload does not carry', () => {
     const mixed = { ...styledContact, Url: 'https://left.over' }
     const state = { ...stored, cards: { ...stored.cards, [mixed.CardID]: mixed } }
-    const payload = updatePayloadFor(mixed, { ...editValuesOf(mixed), firstName: 'Augusta' })!
+    const payload = updatePayloadFor(mixed, edited(mixed, { contact: { firstName: 'Augusta' } }))!
     const record = businessCards.reducer(state, UpdateCard(payload)).cards[mixed.CardID]
     expect(record).toMatchObject({ FirstName: 'Augusta', Logo: mixed.Logo, CardNumber: 1 })
     expect(record).not.toHaveProperty('Url')
@@ -241,7 +255,7 @@ describe('a changed card', () => {
       textColor: '#F2F2F2',
       roundCorners: 40,
     }
-    expect(confirm(plainContact, change).cards[plainContact.CardID]).toMatchObject({
+    expect(confirm(plainContact, { style: change }).cards[plainContact.CardID]).toMatchObject({
       Structure: 'structure',
       BackgroundColor: '#102030',
       TextColor: '#F2F2F2',

@@ -16,7 +16,8 @@ export function isEditableType(type: unknown): type is EditableType {
 }
 
 /** The contact card's edit payload, key by key in the order the store's log shows. */
-export function contactUpdatePayload(card: CardRecord, v: EditValues): UpdateCardPayload {
+export function contactUpdatePayload(card: CardRecord, values: EditValues): UpdateCardPayload {
+  const { contact: v, style } = values
   return {
     cardID: card.CardID,
     type: 'vCard',
@@ -35,12 +36,12 @@ export function contactUpdatePayload(card: CardRecord, v: EditValues): UpdateCar
       v.phoneCellSecond === '' && v.phoneNumberSecond === '' ? '' : v.phonePrefixSecond,
     phoneNumberSecond: v.phoneNumberSecond,
     countryCodeSecond: v.countryCodeSecond,
-    structure: v.structure,
-    structureColor: v.structureColor,
-    pulseColor: v.pulseColor,
-    textColor: v.textColor,
-    backgroundColor: v.backgroundColor,
-    roundCorners: v.roundCorners,
+    structure: style.structure,
+    structureColor: style.structureColor,
+    pulseColor: style.pulseColor,
+    textColor: style.textColor,
+    backgroundColor: style.backgroundColor,
+    roundCorners: style.roundCorners,
     website: v.website,
     cardNumber: card.CardNumber,
   }
@@ -50,27 +51,30 @@ export function contactUpdatePayload(card: CardRecord, v: EditValues): UpdateCar
 export function linkUpdatePayload(
   card: CardRecord,
   type: 'url' | 'contentCard',
-  v: EditValues,
+  values: EditValues,
 ): UpdateCardPayload {
+  const { link: v, style } = values
   return {
     cardID: card.CardID,
     type,
     providerName: v.providerName,
     profileName: v.profileName,
-    structure: v.structure,
-    structureColor: v.structureColor,
-    pulseColor: v.pulseColor,
-    textColor: v.textColor,
-    backgroundColor: v.backgroundColor,
-    roundCorners: v.roundCorners,
+    structure: style.structure,
+    structureColor: style.structureColor,
+    pulseColor: style.pulseColor,
+    textColor: style.textColor,
+    backgroundColor: style.backgroundColor,
+    roundCorners: style.roundCorners,
     link: v.link,
     cardNumber: card.CardNumber,
   }
 }
 
 /** The payload of the card's stored kind; null for a kind the editor does not save. */
-export function updatePayloadFor(card: CardRecord, v: EditValues): UpdateCardPayload | null {
+export function updatePayloadFor(card: CardRecord, values: EditValues): UpdateCardPayload | null {
   const type = card.Type
   if (!isEditableType(type)) return null
-  return type === 'vCard' ? contactUpdatePayload(card, v) : linkUpdatePayload(card, type, v)
+  return type === 'vCard'
+    ? contactUpdatePayload(card, values)
+    : linkUpdatePayload(card, type, values)
 }
