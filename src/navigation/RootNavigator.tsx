@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>()
 // Screens the start does not need are loaded when first opened.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const onboarding = () => require('@/screens/Onboarding').Onboarding
-const addCard = () => require('@/screens/AddCard').AddCard
+const addCard = () => require('@/features/card-editor').AddCardScreen
 const changeCard = () => require('@/screens/ChangeCard').ChangeCard
 const qrScanner = () => require('@/screens/QrScanner').QrScanner
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -40,7 +40,7 @@ function mockProbe(name: string) {
 }
 jest.mock('@/screens/Dashboard', () => ({ Dashboard: mockProbe('Dashboard') }))
 jest.mock('@/screens/Onboarding', () => ({ Onboarding: mockProbe('Onboarding') }))
-jest.mock('@/screens/AddCard', () => ({ AddCard: mockProbe('AddCard') }))
+jest.mock('@/features/card-editor', () => ({ AddCardScreen: mockProbe('AddCard') }))
 jest.mock('@/screens/QrScanner', () => ({ QrScanner: mockProbe('QrScanner') }))
 
 const nav = (name: string) => mockProbes[name].navigation!

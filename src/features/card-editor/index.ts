@@ -1,1 +1,1 @@
-export * from './formChecks'
+export { AddCardScreen } from './AddCardScreen'
