@@ -16,7 +16,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>()
 /* eslint-disable @typescript-eslint/no-require-imports */
 const onboarding = () => require('@/screens/Onboarding').Onboarding
 const addCard = () => require('@/features/card-editor').AddCardScreen
-const changeCard = () => require('@/screens/ChangeCard').ChangeCard
+const changeCard = () => require('@/features/card-editor').ChangeCardScreen
 const qrScanner = () => require('@/screens/QrScanner').QrScanner
 /* eslint-enable @typescript-eslint/no-require-imports */
 

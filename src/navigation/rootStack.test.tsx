@@ -4,6 +4,7 @@ import { Provider } from 'react-redux'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { checkStoreVersion } from '@/platform/storeVersion'
+import { initialBusinessCards } from '@/state/cards'
 import { initialPreferences, setCurrentTheme } from '@/state/preferences'
 import { makeStore } from '@/state/store'
 import { darkTheme, lightTheme } from '@/theme'
@@ -15,6 +16,7 @@ import { RootNavigator } from './RootNavigator'
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }))
 jest.mock('@/platform/haptics', () => ({ hapticWarning: jest.fn() }))
 jest.mock('@/platform/storeVersion', () => ({ checkStoreVersion: jest.fn() }))
+jest.mock('@/platform/contacts', () => ({ requestReadPermission: jest.fn() }))
 
 type Navigation = NavigationProp<ParamListBase> & {
   replace: (name: string, params?: object) => void
@@ -40,7 +42,11 @@ function mockProbe(name: string) {
 }
 jest.mock('@/screens/Dashboard', () => ({ Dashboard: mockProbe('Dashboard') }))
 jest.mock('@/screens/Onboarding', () => ({ Onboarding: mockProbe('Onboarding') }))
-jest.mock('@/features/card-editor', () => ({ AddCardScreen: mockProbe('AddCard') }))
+jest.mock('@/features/card-editor', () => ({
+  AddCardScreen: mockProbe('AddCard'),
+  ChangeCardScreen: jest.requireActual('@/features/card-editor/change/ChangeCardScreen')
+    .ChangeCardScreen,
+}))
 jest.mock('@/screens/QrScanner', () => ({ QrScanner: mockProbe('QrScanner') }))
 
 const nav = (name: string) => mockProbes[name].navigation!
@@ -51,8 +57,17 @@ function stackRoutes(from: string): string[] {
   return state.routes.map(route => route.name)
 }
 
+// the card the editor is opened for
+const ada = { CardID: '1700000000000_Ada', CardNumber: 1, FirstName: 'Ada', Type: 'vCard' as const }
+
 async function start(preferences: Partial<typeof initialPreferences>) {
-  const store = makeStore({ setUserPreferences: preferences })
+  const store = makeStore({
+    setUserPreferences: preferences,
+    businessCards: {
+      newCard: false,
+      cards: { ...initialBusinessCards.cards, [ada.CardID]: ada },
+    },
+  })
   render(
     <Provider store={store}>
       <SafeAreaProvider>

@@ -1,1 +1,2 @@
 export { AddCardScreen } from './AddCardScreen'
+export { ChangeCardScreen } from './change/ChangeCardScreen'

@@ -39,3 +39,49 @@ export function editValuesOf(card: CardRecord): EditValues {
     },
   }
 }
+
+/** The card as the working copy would make it: what the face preview draws before a Confirm. */
+export function previewRecordOf(card: CardRecord, values: EditValues): CardRecord {
+  const { contact: c, link: l, style: s } = values
+  const style = {
+    Structure: s.structure,
+    StructureColor: s.structureColor,
+    PulseColor: s.pulseColor,
+    BackgroundColor: s.backgroundColor,
+    TextColor: s.textColor,
+    RoundCorners: s.roundCorners,
+  }
+  const kept = {
+    CardID: card.CardID,
+    CardNumber: card.CardNumber,
+    Type: card.Type,
+    Logo: card.Logo,
+  }
+  if (card.Type !== 'vCard') {
+    return {
+      ...kept,
+      providerName: l.providerName,
+      Url: l.link,
+      ProfileName: l.profileName,
+      ...style,
+    }
+  }
+  return {
+    ...kept,
+    FirstName: c.firstName,
+    LastName: c.lastName,
+    Org: c.org,
+    Title: c.title,
+    EmailWork: c.emailWork,
+    PhoneCell: c.phoneCell,
+    PhoneNumber: c.phoneNumber,
+    PhonePrefix: c.phonePrefix,
+    CountryCode: c.countryCode,
+    PhoneCellSecond: c.phoneCellSecond,
+    PhoneNumberSecond: c.phoneNumberSecond,
+    PhonePrefixSecond: c.phonePrefixSecond,
+    CountryCodeSecond: c.countryCodeSecond,
+    Website: c.website,
+    ...style,
+  }
+}
