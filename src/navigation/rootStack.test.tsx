@@ -8,6 +8,7 @@ import { initialBusinessCards } from '@/state/cards'
 import { initialPreferences, setCurrentTheme } from '@/state/preferences'
 import { makeStore } from '@/state/store'
 import { darkTheme, lightTheme } from '@/theme'
+
 // the entry point loads the translation set-up before anything is drawn
 import '@/translations/i18n'
 
@@ -40,14 +41,13 @@ function mockProbe(name: string) {
     return <Text testID={`probe-${name}`}>{name}</Text>
   }
 }
-jest.mock('@/screens/Dashboard', () => ({ Dashboard: mockProbe('Dashboard') }))
-jest.mock('@/screens/Onboarding', () => ({ Onboarding: mockProbe('Onboarding') }))
+jest.mock('@/features/home', () => ({ Dashboard: mockProbe('Dashboard') }))
+jest.mock('@/features/onboarding', () => ({ Onboarding: mockProbe('Onboarding') }))
 jest.mock('@/features/card-editor', () => ({
+  ...jest.requireActual('@/features/card-editor'),
   AddCardScreen: mockProbe('AddCard'),
-  ChangeCardScreen: jest.requireActual('@/features/card-editor/change/ChangeCardScreen')
-    .ChangeCardScreen,
 }))
-jest.mock('@/screens/QrScanner', () => ({ QrScanner: mockProbe('QrScanner') }))
+jest.mock('@/features/scanner', () => ({ QrScanner: mockProbe('QrScanner') }))
 
 const nav = (name: string) => mockProbes[name].navigation!
 /** The root stack's routes, read from a screen of the stack or from a tab of the tab screen. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
-import { TextField, type TextFieldProps } from '@/components/TextField'
+import { TextField, type TextFieldProps } from '@/ui/TextField'
 import { useAppTheme } from '@/theme'
 
 import { ErrorRow } from './ErrorRow'

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { useTranslation } from 'react-i18next'
 import Modal from 'react-native-modal'
 
-import { TextField } from '@/components/TextField'
+import { TextField } from '@/ui/TextField'
 import { themeStyles, useAppTheme } from '@/theme'
 
 import { COUNTRIES, searchCountries, type Country } from './countries'

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
 import { imageAssets } from '@/assets/imageAssets'
-import type { NewCardType } from '@/state/cardTypes'
+import type { NewCardType } from '@/cards/cardTypes'
 import type { TranslationKey } from '@/translations/types'
 import { useAppTheme } from '@/theme'
 

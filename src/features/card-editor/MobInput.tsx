@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react'
 import { Pressable, StyleSheet, Text } from 'react-native'
 
-import { TextField, type TextFieldProps } from '@/components/TextField'
+import { TextField, type TextFieldProps } from '@/ui/TextField'
 import { useAppTheme } from '@/theme'
 
 import { countryForPrefix, type Country } from './countries'

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
 import { imageAssets } from '@/assets/imageAssets'
-import { TextField, type TextFieldProps } from '@/components/TextField'
+import { TextField, type TextFieldProps } from '@/ui/TextField'
 import { useAppTheme } from '@/theme'
 
 export type TextFieldWithButtonProps = Omit<TextFieldProps, 'trailing'> & {

@@ -2,7 +2,7 @@
 import isEmail from 'validator/lib/isEmail'
 import isURL from 'validator/lib/isURL'
 
-import type { ContactFields, LinkFields, NewCardPayload } from '@/state/cardTypes'
+import type { ContactFields, LinkFields, NewCardPayload } from '@/cards/cardTypes'
 
 /** A form value; one that was never set reads as missing. */
 type Value = string | undefined

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
-import { BusinessCard } from '@/components/BusinessCard'
-import { cardGeometry } from '@/components/cardGeometry'
-import type { CardRecord } from '@/state/cardTypes'
+import { BusinessCard, cardGeometry } from '@/features/card-face'
+import type { CardRecord } from '@/cards/cardTypes'
 import { themeStyles } from '@/theme'
 
 // the face at half its carousel size, so the form below it stays in view

@@ -5,7 +5,7 @@ import { logEvent } from '@/platform/analytics'
 import { readAllContacts } from '@/platform/contacts'
 import type { StoredContact } from '@/platform/contacts.types'
 import { initialBusinessCards } from '@/state/cards'
-import type { CardRecord } from '@/state/cardTypes'
+import type { CardRecord } from '@/cards/cardTypes'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { ChangeCard } from './ChangeCard'

@@ -1,4 +1,4 @@
-import type { CardRecord } from '@/state/cardTypes'
+import type { CardRecord } from '@/cards/cardTypes'
 
 import { checkChangedContent, NO_FLAGS, type FormFlags } from '../formChecks'
 import { editValuesOf } from './editValues'

@@ -1,4 +1,4 @@
-import type { CardRecord, CardStyleFields } from '@/state/cardTypes'
+import type { CardRecord, CardStyleFields } from '@/cards/cardTypes'
 
 import type { ContactValues, LinkValues } from '../formChecks'
 

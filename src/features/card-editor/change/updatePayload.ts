@@ -1,4 +1,4 @@
-import type { CardRecord, UpdateCardPayload } from '@/state/cardTypes'
+import type { CardRecord, UpdateCardPayload } from '@/cards/cardTypes'
 
 import type { EditValues } from './editValues'
 

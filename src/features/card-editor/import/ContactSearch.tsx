@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
-import { Button } from '@/components/Button'
-import { TextField } from '@/components/TextField'
+import { Button } from '@/ui/Button'
+import { TextField } from '@/ui/TextField'
 import type { StoredContact } from '@/platform/contacts.types'
 import { themeStyles, useAppTheme } from '@/theme'
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { imageAssets } from '@/assets/imageAssets'
-import { RoundIconButton } from '@/components/RoundIconButton'
-import type { CardColor } from '@/state/cardTypes'
+import { RoundIconButton } from '@/ui/RoundIconButton'
+import type { CardColor } from '@/cards/cardTypes'
 import { themeStyles, useAppTheme } from '@/theme'
 
 import { shownColor, type ColorSlotID } from './colorSlots'

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
-import type { CardColor, CardRecord } from '@/state/cardTypes'
+import type { CardColor, CardRecord } from '@/cards/cardTypes'
 import { useAppTheme } from '@/theme'
 
 import { ChangeColorRow } from './ChangeColorRow'

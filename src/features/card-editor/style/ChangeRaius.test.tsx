@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import type { CardRecord } from '@/state/cardTypes'
+import type { CardRecord } from '@/cards/cardTypes'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { makeStyleHost } from './styleHost.testing'

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 import Modal from 'react-native-modal'
 
-import { Button } from '@/components/Button'
-import type { CardColor } from '@/state/cardTypes'
+import { Button } from '@/ui/Button'
+import type { CardColor } from '@/cards/cardTypes'
 import { themeStyles, useAppTheme } from '@/theme'
 
 import type { ColorSlotID } from './colorSlots'

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { imageAssets } from '@/assets/imageAssets'
-import type { CardRecord } from '@/state/cardTypes'
+import type { CardRecord } from '@/cards/cardTypes'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { makeStyleHost } from './styleHost.testing'

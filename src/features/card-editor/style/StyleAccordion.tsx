@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 import Collapsible from 'react-native-collapsible'
 
-import type { CardColor, CardRecord } from '@/state/cardTypes'
+import type { CardColor, CardRecord } from '@/cards/cardTypes'
 import { themeStyles, useAppTheme } from '@/theme'
 import type { TranslationKey } from '@/translations/types'
 

@@ -1,4 +1,4 @@
-import type { CardRecord } from '@/state/cardTypes'
+import type { CardRecord } from '@/cards/cardTypes'
 import { darkTheme, lightTheme } from '@/theme'
 
 import { COLOR_SLOTS, currentColorOf, resetColorOf, shownColor } from './colorSlots'

@@ -1,4 +1,4 @@
-import type { CardColor, CardRecord } from '@/state/cardTypes'
+import type { CardColor, CardRecord } from '@/cards/cardTypes'
 import type { ThemeColors } from '@/theme'
 import type { TranslationKey } from '@/translations/types'
 

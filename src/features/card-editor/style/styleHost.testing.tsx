@@ -1,6 +1,6 @@
 import { useState } from 'react'
 
-import type { CardColor, CardRecord } from '@/state/cardTypes'
+import type { CardColor, CardRecord } from '@/cards/cardTypes'
 
 import { StyleAccordion } from './StyleAccordion'
 import type { CornersValue } from './cornerRadius'
