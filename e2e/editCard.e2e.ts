@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core'
 import { cardQrText } from '../src/cards/cardQrText'
 import type { CardRecord } from '../src/cards/cardTypes'
 import { editStorage, lin, linkedIn } from './editCardSeed'
-import { launchBrowser, openApp, readPersistedRoot, saveScreenshot, waitForStored } from './harness'
+import { launchBrowser, openApp, saveScreenshot, waitForStored } from './harness'
 
 // the card texts' module reads the product page from the app's settings, which need the bundler
 jest.mock('@/config', () => ({ PRODUCT_WEB_PAGE: 'https://vantro.app' }), { virtual: true })
