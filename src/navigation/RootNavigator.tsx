@@ -15,8 +15,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>()
 // Screens the start does not need are loaded when first opened.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const onboarding = () => require('@/features/onboarding').Onboarding
-const addCard = () => require('@/features/card-editor').AddCardScreen
-const changeCard = () => require('@/features/card-editor').ChangeCardScreen
+const addCard = () => require('@/features/card-editor').AddCard
+const changeCard = () => require('@/features/card-editor').ChangeCard
 const qrScanner = () => require('@/features/scanner').QrScanner
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -45,7 +45,7 @@ jest.mock('@/features/home', () => ({ Dashboard: mockProbe('Dashboard') }))
 jest.mock('@/features/onboarding', () => ({ Onboarding: mockProbe('Onboarding') }))
 jest.mock('@/features/card-editor', () => ({
   ...jest.requireActual('@/features/card-editor'),
-  AddCardScreen: mockProbe('AddCard'),
+  AddCard: mockProbe('AddCard'),
 }))
 jest.mock('@/features/scanner', () => ({ QrScanner: mockProbe('QrScanner') }))
 

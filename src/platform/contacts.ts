@@ -33,19 +33,22 @@ export const requestReadPermission: ContactsApi['requestReadPermission'] = async
   return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_CONTACTS, rationale)
 }
 
-const READ_FIELDS = [
-  ContactField.GIVEN_NAME,
-  ContactField.MIDDLE_NAME,
-  ContactField.FAMILY_NAME,
-  ContactField.COMPANY,
-  ContactField.JOB_TITLE,
-  ContactField.EMAILS,
-  ContactField.PHONES,
-  ContactField.URL_ADDRESSES,
-  ContactField.THUMBNAIL,
-] as const
+const readFields = () =>
+  [
+    ContactField.GIVEN_NAME,
+    ContactField.MIDDLE_NAME,
+    ContactField.FAMILY_NAME,
+    ContactField.COMPANY,
+    ContactField.JOB_TITLE,
+    ContactField.EMAILS,
+    ContactField.PHONES,
+    ContactField.URL_ADDRESSES,
+    ContactField.THUMBNAIL,
+  ] as const
 
-type Details = Awaited<ReturnType<typeof Contact.getAllDetails<typeof READ_FIELDS>>>[number]
+type Details = Awaited<
+  ReturnType<typeof Contact.getAllDetails<ReturnType<typeof readFields>>>
+>[number]
 
 const textOf = (value: string | null | undefined) => value ?? undefined
 
@@ -74,6 +77,6 @@ function toStoredContact(details: Details): StoredContact {
 }
 
 export const readAllContacts: ContactsApi['readAllContacts'] = async () => {
-  const all = await Contact.getAllDetails(READ_FIELDS)
+  const all = await Contact.getAllDetails(readFields())
   return all.map(toStoredContact)
 }

@@ -1,2 +1,2 @@
-export { AddCardScreen } from './AddCardScreen'
-export { ChangeCardScreen } from './change/ChangeCardScreen'
+export { AddCardScreen as AddCard } from './AddCardScreen'
+export { ChangeCardScreen as ChangeCard } from './change/ChangeCardScreen'
