@@ -127,6 +127,26 @@ describe('ChangeCard', () => {
     })
   })
 
+  it('a country chosen for a phone holds over a tab switch and is saved with its code', async () => {
+    const { store } = renderScreen(ada)
+    fireEvent.press(screen.getByTestId('field-phone-second-country'))
+    fireEvent.changeText(await screen.findByLabelText('Search'), 'japan')
+    await act(async () => fireEvent.press(screen.getByTestId('country-JP')))
+    await openStyle()
+    await tab('Change Details')
+    expect(screen.getByTestId('field-phone-second-country')).toHaveProp(
+      'accessibilityLabel',
+      'Country code: Japan +81',
+    )
+    await press('Confirm')
+    expect(store.getState().businessCards.cards[ada.CardID]).toMatchObject({
+      PhoneCellSecond: '+812071234567',
+      PhonePrefixSecond: '+81',
+      CountryCodeSecond: 'JP',
+      CountryCode: 'DE',
+    })
+  })
+
   it('a second phone emptied in the form drops its calling code', async () => {
     const { store } = renderScreen(ada)
     fireEvent.changeText(input('2nd phone number'), '')

@@ -73,12 +73,6 @@ function ChangeCardForm({ card, navigation }: FormProps) {
   const { contacts, showContacts, setShowContacts, checkContacts } = useContactImport()
   const confirming = useRef(false)
 
-  // the phones start from the stored countries, read when their inputs first show
-  const [startCountries] = useState(() => ({
-    first: card.CountryCode ?? '',
-    second: card.CountryCodeSecond ?? '',
-  }))
-
   const setContactValue = useCallback((key: keyof ContactValues, value: string) => {
     setValues(held =>
       held.contact[key] === value ? held : { ...held, contact: { ...held.contact, [key]: value } },
@@ -166,8 +160,9 @@ function ChangeCardForm({ card, navigation }: FormProps) {
               values={values.contact}
               flags={flags}
               setValue={setContactValue}
-              countryCode={startCountries.first}
-              countryCodeSecond={startCountries.second}
+              // each phone starts from its held country, read when its input shows
+              countryCode={values.contact.countryCode ?? ''}
+              countryCodeSecond={values.contact.countryCodeSecond ?? ''}
               onFillFromContacts={checkContacts}
               websiteLabel={t('WEBSITE')}
             />

@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, Text, View } from 'react-native'
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native'
 import Slider from '@react-native-community/slider'
 import { useTranslation } from 'react-i18next'
 
@@ -42,6 +42,7 @@ export function ChangeRaius({ roundCorners, setRoundCorners }: Props) {
           onValueChange={next => setRoundCorners(cornersFromSwitch(next))}
           trackColor={{ true: theme.colors.primary, false: theme.colors.buttonGreyLight }}
           thumbColor={theme.colors.white}
+          {...webActiveThumb(theme.colors.white)}
         />
       </View>
       <Slider
@@ -66,6 +67,10 @@ export function ChangeRaius({ roundCorners, setRoundCorners }: Props) {
     </View>
   )
 }
+
+// the browser's switch takes the thumb colour of its on state from a prop of its own
+const webActiveThumb = (color: string) =>
+  Platform.OS === 'web' ? ({ activeThumbColor: color } as object) : {}
 
 const styles = StyleSheet.create({
   root: { paddingHorizontal: 20, paddingVertical: 10 },
