@@ -171,13 +171,19 @@ describe('new-card screen', () => {
         const sheet = document.querySelector('[data-testid="country-picker"]')
         return sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - innerHeight) < 1
       })
-      expect(await page.getByTestId('country-AF').textContent()).toContain('🇦🇫')
+      // drawn from pictures shipped with the app, while every outside request is aborted
+      await page
+        .getByTestId('country-AF')
+        .getByTestId('flag-AF')
+        .locator('svg path')
+        .first()
+        .waitFor()
       await saveScreenshot(page, `card-editor-picker-${theme}`)
       await page.getByTestId('country-search').fill('japan')
       await page.getByTestId('country-JP').click()
-      await expect(page.getByTestId('field-phone-second-country').textContent()).resolves.toContain(
-        '🇯🇵+81',
-      )
+      const button = page.getByTestId('field-phone-second-country')
+      await button.getByTestId('flag-JP').waitFor()
+      await expect(button.textContent()).resolves.toContain('+81')
       await page.getByRole('tab', { name: 'Online Content' }).click()
       await confirm(page)
       await page.getByText(' - Please enter your profile provider.').waitFor()

@@ -3,10 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { logEvent } from '@/platform/analytics'
 import { readAllContacts } from '@/platform/contacts'
 import type { StoredContact } from '@/platform/contacts.types'
+import type { RootScreenProps } from '@/navigation/types'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { AddCard } from './AddCard'
 
+// the library's own fake: its native side cannot load in Jest
+jest.mock('react-native-keyboard-controller', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-keyboard-controller/jest'),
+)
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }))
 jest.mock('@/platform/contacts', () => ({
   requestReadPermission: jest.fn(async () => 'granted'),
@@ -17,9 +23,11 @@ jest.mock('@/platform/contacts', () => ({
 const navigate = jest.fn()
 
 function renderScreen() {
-  const props = { navigation: { navigate }, route: { key: 'AddCard', name: 'AddCard' } }
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return renderWithProviders(<AddCard {...(props as any)} />, { route: { name: 'AddCard' } })
+  const props = {
+    navigation: { navigate },
+    route: { key: 'AddCard', name: 'AddCard' },
+  } as unknown as RootScreenProps<'AddCard'>
+  return renderWithProviders(<AddCard {...props} />, { route: { name: 'AddCard' } })
 }
 
 const input = (label: string) => screen.getByLabelText(label)

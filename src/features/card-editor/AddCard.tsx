@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view'
+import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { Button } from '@/ui/Button'
@@ -100,66 +100,68 @@ export function AddCard({ navigation }: RootScreenProps<'AddCard'>) {
   }
 
   return (
-    <SafeAreaView
-      testID="add-card-screen"
-      style={[styles.root, { backgroundColor: colors.background_0 }]}
-    >
-      {showContacts ? (
-        <View style={[styles.column, styles.picker, { width: columnWidth }]}>
-          <ContactSearch
-            contacts={contacts}
-            setShowContacts={setShowContacts}
-            {...contactFormWriters(setContactValue)}
-          />
-        </View>
-      ) : (
-        <KeyboardAwareScrollView
-          enableOnAndroid
-          extraScrollHeight={-50}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          <View style={[styles.column, { width: columnWidth }]}>
-            <Text
-              accessibilityRole="header"
-              style={[themeStyles.h3, styles.title, { color: colors.fontMain }]}
-            >
-              {t(KIND_TEXTS[type].title)}
-            </Text>
-            <Text style={[styles.subtitle, { color: colors.fontMain }]}>
-              {t(KIND_TEXTS[type].subtitle)}
-            </Text>
-            <KindSelector selected={type} onSelect={setType} />
-            {type === 'vCard' ? (
-              <ContactForm
-                values={contact}
-                flags={flags}
-                setValue={setContactValue}
-                countryCode={START_COUNTRY}
-                countryCodeSecond={START_COUNTRY}
-                onFillFromContacts={checkContacts}
-              />
-            ) : (
-              <LinkForm values={link} flags={flags} setValue={setLinkValue} />
-            )}
-            <View style={styles.buttons}>
-              <Button
-                title={t('CANCEL')}
-                onPress={cancel}
-                backgroundColor={colors.buttonGreyDark}
-                titleColor={colors.white}
-              />
-              <Button
-                title={t('CONFIRM')}
-                onPress={confirm}
-                backgroundColor={colors.primary}
-                titleColor={colors.white}
-              />
-            </View>
+    // the provider lives with the editor, off the start-up path
+    <KeyboardProvider>
+      <SafeAreaView
+        testID="add-card-screen"
+        style={[styles.root, { backgroundColor: colors.background_0 }]}
+      >
+        {showContacts ? (
+          <View style={[styles.column, styles.picker, { width: columnWidth }]}>
+            <ContactSearch
+              contacts={contacts}
+              setShowContacts={setShowContacts}
+              {...contactFormWriters(setContactValue)}
+            />
           </View>
-        </KeyboardAwareScrollView>
-      )}
-    </SafeAreaView>
+        ) : (
+          <KeyboardAwareScrollView
+            extraKeyboardSpace={-50}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+          >
+            <View style={[styles.column, { width: columnWidth }]}>
+              <Text
+                accessibilityRole="header"
+                style={[themeStyles.h3, styles.title, { color: colors.fontMain }]}
+              >
+                {t(KIND_TEXTS[type].title)}
+              </Text>
+              <Text style={[styles.subtitle, { color: colors.fontMain }]}>
+                {t(KIND_TEXTS[type].subtitle)}
+              </Text>
+              <KindSelector selected={type} onSelect={setType} />
+              {type === 'vCard' ? (
+                <ContactForm
+                  values={contact}
+                  flags={flags}
+                  setValue={setContactValue}
+                  countryCode={START_COUNTRY}
+                  countryCodeSecond={START_COUNTRY}
+                  onFillFromContacts={checkContacts}
+                />
+              ) : (
+                <LinkForm values={link} flags={flags} setValue={setLinkValue} />
+              )}
+              <View style={styles.buttons}>
+                <Button
+                  title={t('CANCEL')}
+                  onPress={cancel}
+                  backgroundColor={colors.buttonGreyDark}
+                  titleColor={colors.white}
+                />
+                <Button
+                  title={t('CONFIRM')}
+                  onPress={confirm}
+                  backgroundColor={colors.primary}
+                  titleColor={colors.white}
+                />
+              </View>
+            </View>
+          </KeyboardAwareScrollView>
+        )}
+      </SafeAreaView>
+    </KeyboardProvider>
   )
 }
 

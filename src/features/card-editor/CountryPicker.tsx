@@ -7,6 +7,7 @@ import { TextField } from '@/ui/TextField'
 import { themeStyles, useAppTheme } from '@/theme'
 
 import { COUNTRIES, searchCountries, type Country } from './countries'
+import { Flag } from './Flag'
 import { FORM_MAX_WIDTH } from './formLayout'
 
 type Props = {
@@ -73,7 +74,9 @@ export function CountryPicker({ visible, onChoose, onClose }: Props) {
                 pressed && { backgroundColor: colors.background_1 },
               ]}
             >
-              <Text style={styles.flag}>{item.flag}</Text>
+              <View style={styles.flag}>
+                <Flag isoCode={item.id} emoji={item.flag} />
+              </View>
               <Text numberOfLines={1} style={[styles.name, { color: colors.fontMain }]}>
                 {item.name}
               </Text>
@@ -98,7 +101,7 @@ const styles = StyleSheet.create({
   },
   list: { marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 8 },
-  flag: { fontSize: 22, width: 36 },
+  flag: { width: 36 },
   name: { flex: 1, fontSize: 16 },
   code: { fontSize: 14, marginLeft: 8 },
 })

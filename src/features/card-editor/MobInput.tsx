@@ -1,11 +1,12 @@
 import { useEffect, useEffectEvent, useState } from 'react'
-import { Pressable, StyleSheet, Text } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { TextField, type TextFieldProps } from '@/ui/TextField'
 import { useAppTheme } from '@/theme'
 
 import { countryForPrefix, type Country } from './countries'
 import { CountryPicker } from './CountryPicker'
+import { Flag } from './Flag'
 
 export const PHONE_MAX_LENGTH = 40
 
@@ -117,7 +118,9 @@ export function MobInput({
             onPress={() => setPickerOpen(true)}
             style={styles.picker}
           >
-            <Text style={styles.flag}>{country?.flag ?? '🌐'}</Text>
+            <View style={styles.flag}>
+              <Flag isoCode={country?.id} emoji={country?.flag ?? '🌐'} width={21} />
+            </View>
             <Text style={[styles.code, { color: codeColor }]}>{pickerPrefix}</Text>
             <Text style={[styles.arrow, { color: codeColor }]}>▾</Text>
           </Pressable>
@@ -137,7 +140,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  flag: { fontSize: 18, marginRight: 3 },
+  flag: { marginRight: 4 },
   code: { fontSize: 14 },
   arrow: { fontSize: 12, marginLeft: 2 },
 })

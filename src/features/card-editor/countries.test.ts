@@ -1,4 +1,5 @@
 import { COUNTRIES, countryForPrefix, flagOf, searchCountries } from './countries'
+import { hasFlagPicture } from './Flag'
 
 describe('countries', () => {
   it('lists every country once, with an English name, calling code and flag', () => {
@@ -36,5 +37,11 @@ describe('countries', () => {
 
   it('draws a flag from any two-letter code', () => {
     expect(flagOf('jp')).toBe('🇯🇵')
+  })
+})
+
+describe('flag pictures', () => {
+  it('ship with the app for every country of the list', () => {
+    expect(COUNTRIES.filter(country => !hasFlagPicture(country.id))).toEqual([])
   })
 })
