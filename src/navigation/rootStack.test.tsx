@@ -14,6 +14,11 @@ import '@/translations/i18n'
 
 import { RootNavigator } from './RootNavigator'
 
+// the library's own fake: its native side cannot load in Jest
+jest.mock('react-native-keyboard-controller', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-keyboard-controller/jest'),
+)
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }))
 jest.mock('@/platform/haptics', () => ({ hapticWarning: jest.fn() }))
 jest.mock('@/platform/storeVersion', () => ({ checkStoreVersion: jest.fn() }))

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { Text } from 'react-native'
+import { Text, type DimensionValue } from 'react-native'
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@/testing/renderWithProviders'
@@ -133,7 +133,7 @@ describe('TextField box', () => {
     expect(boxStyle().width).toBeUndefined()
   })
 
-  it.each([320, '50%'])('takes the width %p its host passes', width => {
+  it.each<DimensionValue>([320, '50%'])('takes the width %p its host passes', width => {
     renderWithProviders(<TextField value="" setValue={jest.fn()} width={width} testID="name" />)
     expect(boxStyle().width).toBe(width)
   })

@@ -10,6 +10,11 @@ import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { ChangeCard } from './ChangeCard'
 
+// the library's own fake: its native side cannot load in Jest
+jest.mock('react-native-keyboard-controller', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-keyboard-controller/jest'),
+)
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }))
 jest.mock('@/platform/contacts', () => ({
   requestReadPermission: jest.fn(async () => 'granted'),

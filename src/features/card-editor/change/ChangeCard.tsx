@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view'
+import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { Button } from '@/ui/Button'
@@ -135,57 +135,59 @@ function ChangeCardForm({ card, navigation }: FormProps) {
   }
 
   return (
-    <SafeAreaView
-      testID="change-card-screen"
-      style={[styles.root, { backgroundColor: colors.background_0 }]}
-    >
-      <View style={[styles.column, { width: columnWidth }]}>
-        <ChangeTabs currentTab={currentTab} setCurrentTab={setCurrentTab} />
-      </View>
-      <KeyboardAwareScrollView
-        enableOnAndroid
-        extraHeight={50}
-        extraScrollHeight={30}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+    // the provider lives with the editor, off the start-up path
+    <KeyboardProvider>
+      <SafeAreaView
+        testID="change-card-screen"
+        style={[styles.root, { backgroundColor: colors.background_0 }]}
       >
         <View style={[styles.column, { width: columnWidth }]}>
-          <CardPreview record={previewRecordOf(card, values)} />
-          {currentTab === 'style' ? (
-            <Suspense fallback={null}>
-              <StyleAccordion cardData={card} {...values.style} {...styleSetters} />
-            </Suspense>
-          ) : card.Type === 'vCard' ? (
-            <ContactForm
-              values={values.contact}
-              flags={flags}
-              setValue={setContactValue}
-              // each phone starts from its held country, read when its input shows
-              countryCode={values.contact.countryCode ?? ''}
-              countryCodeSecond={values.contact.countryCodeSecond ?? ''}
-              onFillFromContacts={checkContacts}
-              websiteLabel={t('WEBSITE')}
-            />
-          ) : (
-            <LinkForm values={values.link} flags={flags} setValue={setLinkValue} />
-          )}
+          <ChangeTabs currentTab={currentTab} setCurrentTab={setCurrentTab} />
         </View>
-      </KeyboardAwareScrollView>
-      <View style={styles.buttons}>
-        <Button
-          title={t('CANCEL')}
-          onPress={cancel}
-          backgroundColor={colors.buttonGreyDark}
-          titleColor={colors.white}
-        />
-        <Button
-          title={t('CONFIRM')}
-          onPress={confirm}
-          backgroundColor={colors.primary}
-          titleColor={colors.white}
-        />
-      </View>
-    </SafeAreaView>
+        <KeyboardAwareScrollView
+          bottomOffset={50}
+          extraKeyboardSpace={30}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <View style={[styles.column, { width: columnWidth }]}>
+            <CardPreview record={previewRecordOf(card, values)} />
+            {currentTab === 'style' ? (
+              <Suspense fallback={null}>
+                <StyleAccordion cardData={card} {...values.style} {...styleSetters} />
+              </Suspense>
+            ) : card.Type === 'vCard' ? (
+              <ContactForm
+                values={values.contact}
+                flags={flags}
+                setValue={setContactValue}
+                // each phone starts from its held country, read when its input shows
+                countryCode={values.contact.countryCode ?? ''}
+                countryCodeSecond={values.contact.countryCodeSecond ?? ''}
+                onFillFromContacts={checkContacts}
+                websiteLabel={t('WEBSITE')}
+              />
+            ) : (
+              <LinkForm values={values.link} flags={flags} setValue={setLinkValue} />
+            )}
+          </View>
+        </KeyboardAwareScrollView>
+        <View style={styles.buttons}>
+          <Button
+            title={t('CANCEL')}
+            onPress={cancel}
+            backgroundColor={colors.buttonGreyDark}
+            titleColor={colors.white}
+          />
+          <Button
+            title={t('CONFIRM')}
+            onPress={confirm}
+            backgroundColor={colors.primary}
+            titleColor={colors.white}
+          />
+        </View>
+      </SafeAreaView>
+    </KeyboardProvider>
   )
 }
 
