@@ -77,7 +77,10 @@ function renderScreen(card: CardRecord | undefined, cardID = card?.CardID ?? 'go
 
 const input = (label: string) => screen.getByLabelText(label)
 const press = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })))
+  // not awaiting what the press starts: a test may hold the event log open
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }))
+  })
 }
 const tab = async (name: 'Change Details' | 'Change Style') => {
   await act(async () => fireEvent.press(screen.getByRole('tab', { name })))
@@ -245,6 +248,23 @@ describe('ChangeCard', () => {
     await press('Confirm')
     expect(store.getState().businessCards).toBe(before)
     expect(navigate).not.toHaveBeenCalled()
+  })
+
+  it('while a Confirm waits for the event log, further presses do nothing', async () => {
+    let logged = () => {}
+    ;(logEvent as jest.Mock).mockImplementationOnce(
+      () => new Promise<void>(resolve => (logged = resolve)),
+    )
+    const { store } = renderScreen(ada)
+    fireEvent.changeText(input('Last Name'), 'King')
+    await press('Confirm')
+    await press('Cancel')
+    await press('Confirm')
+    expect(navigate).not.toHaveBeenCalled()
+    await act(async () => logged())
+    expect(logEvent).toHaveBeenCalledTimes(1)
+    expect(navigate).toHaveBeenCalledTimes(1)
+    expect(store.getState().businessCards.cards[ada.CardID].LastName).toBe('King')
   })
 
   it('a card the store no longer holds sends the user home', async () => {

@@ -38,7 +38,12 @@ type Style = EditValues['style']
 
 /** The stored card under an id, or nothing when the store no longer holds it. */
 function heldCard(state: CardsState, cardID: string | undefined): CardRecord | undefined {
-  if (cardID === undefined || !state.cards || !Object.hasOwn(state.cards, cardID)) return undefined
+  if (
+    cardID === undefined ||
+    !state.cards ||
+    !Object.prototype.hasOwnProperty.call(state.cards, cardID)
+  )
+    return undefined
   const card = state.cards[cardID]
   return card && typeof card === 'object' ? card : undefined
 }
@@ -118,7 +123,10 @@ function ChangeCardForm({ card, navigation }: FormProps) {
     navigation.navigate('BottomNavigator')
   }
 
-  const cancel = () => navigation.navigate('BottomNavigator')
+  // a Confirm that waits for the event log is already on its way out
+  const cancel = () => {
+    if (!confirming.current) navigation.navigate('BottomNavigator')
+  }
 
   if (showContacts) {
     return (
