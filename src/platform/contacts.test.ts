@@ -3,7 +3,7 @@ import { Contact } from 'expo-contacts'
 import { cardToContact } from '@/cards/cardToContact'
 import * as logModule from '@/log'
 
-import { openNewContactForm, readAllContacts } from './contacts'
+import { openNewContactForm, readAllContacts, requestReadPermission } from './contacts'
 
 // the library cannot load in Jest; this is the one call the module makes of it
 jest.mock('expo-contacts', () => ({
@@ -84,5 +84,28 @@ describe('readAllContacts', () => {
         thumbnailPath: '',
       },
     ])
+  })
+})
+
+describe('requestReadPermission', () => {
+  const rationale = { title: 'Contacts', message: 'May we?', buttonPositive: 'Yes' }
+  const { Platform, PermissionsAndroid } = jest.requireActual('react-native')
+
+  afterEach(() => {
+    Platform.OS = 'ios'
+    jest.restoreAllMocks()
+  })
+
+  it('asks Android for READ_CONTACTS with the rationale and answers its decision', async () => {
+    Platform.OS = 'android'
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied')
+    await expect(requestReadPermission(rationale)).resolves.toBe('denied')
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.READ_CONTACTS, rationale)
+  })
+
+  it('asks nothing on iOS, where the read asks for itself', async () => {
+    const request = jest.spyOn(PermissionsAndroid, 'request')
+    await expect(requestReadPermission(rationale)).resolves.toBe('granted')
+    expect(request).not.toHaveBeenCalled()
   })
 })
