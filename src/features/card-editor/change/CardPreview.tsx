@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
-import { BusinessCard, cardGeometry } from '@/features/card-face'
 import type { CardRecord } from '@/cards/cardTypes'
+import { BusinessCard, cardGeometry } from '@/features/card-face'
 import { themeStyles } from '@/theme'
 
 // the face at half its carousel size, so the form below it stays in view

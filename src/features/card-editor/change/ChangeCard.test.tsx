@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import type { CardRecord } from '@/cards/cardTypes'
 import type { RootScreenProps } from '@/navigation/types'
 import { logEvent } from '@/platform/analytics'
 import { readAllContacts } from '@/platform/contacts'
 import type { StoredContact } from '@/platform/contacts.types'
 import { initialBusinessCards } from '@/state/cards'
-import type { CardRecord } from '@/cards/cardTypes'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { ChangeCard } from './ChangeCard'

@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next'
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { Button } from '@/ui/Button'
+import type { CardRecord, CardsState, UpdateCardPayload } from '@/cards/cardTypes'
 import { logError, logPersonal } from '@/log'
 import type { RootScreenProps } from '@/navigation/types'
 import { logEvent } from '@/platform/analytics'
 import { UpdateCard } from '@/state/cards'
-import type { CardRecord, CardsState, UpdateCardPayload } from '@/cards/cardTypes'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { themeStyles, useAppTheme } from '@/theme'
+import { Button } from '@/ui/Button'
 
 import { ContactForm, LinkForm } from '../CardForm'
 import {
@@ -38,13 +38,9 @@ type Style = EditValues['style']
 
 /** The stored card under an id, or nothing when the store no longer holds it. */
 function heldCard(state: CardsState, cardID: string | undefined): CardRecord | undefined {
-  if (
-    cardID === undefined ||
-    !state.cards ||
-    !Object.prototype.hasOwnProperty.call(state.cards, cardID)
-  )
-    return undefined
-  const card = state.cards[cardID]
+  const cards = state.cards ?? {}
+  const holds = cardID !== undefined && Object.prototype.hasOwnProperty.call(cards, cardID)
+  const card = holds ? cards[cardID] : undefined
   return card && typeof card === 'object' ? card : undefined
 }
 

@@ -1,5 +1,5 @@
-import { businessCards, initialBusinessCards, UpdateCard } from '@/state/cards'
 import type { CardRecord, CardsState } from '@/cards/cardTypes'
+import { businessCards, initialBusinessCards, UpdateCard } from '@/state/cards'
 
 import { editValuesOf, type EditValues } from './editValues'
 import { CHANGE_EVENTS, updatePayloadFor } from './updatePayload'

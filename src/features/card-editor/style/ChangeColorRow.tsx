@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { imageAssets } from '@/assets/imageAssets'
-import { RoundIconButton } from '@/ui/RoundIconButton'
 import type { CardColor } from '@/cards/cardTypes'
 import { themeStyles, useAppTheme } from '@/theme'
+import { RoundIconButton } from '@/ui/RoundIconButton'
 
 import { shownColor, type ColorSlotID } from './colorSlots'
 

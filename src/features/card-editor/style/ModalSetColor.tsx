@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 import Modal from 'react-native-modal'
 
-import { Button } from '@/ui/Button'
 import type { CardColor } from '@/cards/cardTypes'
 import { themeStyles, useAppTheme } from '@/theme'
+import { Button } from '@/ui/Button'
 
 import type { ColorSlotID } from './colorSlots'
 import { ColorWheel } from './ColorWheel'
