@@ -9,7 +9,7 @@ const SCALE = 0.5
 const FACE_WIDTH = cardGeometry.frameWidth + 2 * themeStyles.paddingOuter
 const FACE_HEIGHT = cardGeometry.frameHeight + 2 * themeStyles.paddingOuter
 
-/** The card face drawn from the unsaved values; it only shows, nothing on it can be pressed. */
+/** The card face drawn from the unsaved values; the form beside it is what assistive tech reads. */
 export function CardPreview({ record }: { record: CardRecord }) {
   return (
     <View
@@ -20,7 +20,7 @@ export function CardPreview({ record }: { record: CardRecord }) {
       testID="change-card-preview"
     >
       <View style={styles.face}>
-        <BusinessCard value={record} />
+        <BusinessCard value={record} mode="preview" />
       </View>
     </View>
   )

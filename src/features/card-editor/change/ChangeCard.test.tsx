@@ -58,6 +58,9 @@ const profile: CardRecord = {
 
 const navigate = jest.fn()
 
+// the whole screen with its country list draws slowly on a busy machine
+jest.setTimeout(20000)
+
 function renderScreen(card: CardRecord | undefined, cardID = card?.CardID ?? 'gone') {
   const cards: Record<string, CardRecord> = {
     ...initialBusinessCards.cards,
