@@ -1,6 +1,7 @@
 import * as fc from 'fast-check'
 
 import type { CardRecord } from '@/state/cardTypes'
+import { propertyRuns } from '@/testing/propertyRuns'
 import { WORLD_LETTERS } from '@/testing/worldLetters'
 
 import { cardToContact } from './cardToContact'
@@ -67,7 +68,7 @@ describe('reading a card code back', () => {
           ...(card.Website !== undefined && { website: oneLine(card.Website) }),
         })
       }),
-      { numRuns: 300 },
+      propertyRuns(300),
     )
   })
 
@@ -83,7 +84,7 @@ describe('reading a card code back', () => {
           displayName: `${card.FirstName} ${card.LastName} `,
         })
       }),
-      { numRuns: 300 },
+      propertyRuns(300),
     )
   })
 })
