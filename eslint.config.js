@@ -5,7 +5,7 @@ const prettier = require('eslint-config-prettier')
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'artifacts/*', 'public/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'dist-release/*', 'artifacts/*', 'public/*', 'node_modules/*'] },
   {
     files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest.setup.js', 'jest.after-env.js'],
     languageOptions: {
