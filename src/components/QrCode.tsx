@@ -27,6 +27,10 @@ export function qrColors(theme: AppTheme): { color: string; backgroundColor: str
     : { color: 'black', backgroundColor: 'white' }
 }
 
+// a browser may place the code at half a pixel; square edges keep every module whole there
+// (native layout rounds to device pixels itself)
+const CRISP_EDGES = { shapeRendering: 'crispEdges' } as object
+
 type Drawing = { size: number; path: string } | null
 
 // swiping back and forth draws the same few codes again; each is encoded once
@@ -90,7 +94,7 @@ export function QrCode({ value }: Props) {
             testID="card-qr-drawing"
           >
             <Rect width={modules} height={modules} fill={backgroundColor} />
-            <Path d={drawing.path} fill={color} />
+            <Path d={drawing.path} fill={color} {...CRISP_EDGES} />
             {isPlaceholder ? (
               <SvgImage
                 href={imageAssets.vantro_qr_logo}
