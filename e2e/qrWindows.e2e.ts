@@ -2,14 +2,14 @@
 import fs from 'node:fs'
 import path from 'node:path'
 
-import { Resvg } from '@resvg/resvg-js'
 import type { Browser, Page } from 'playwright-core'
 
 import { densestCard } from '../src/cards/cards.fixtures'
 import { cardQrText } from '../src/cards/cardQrText'
-import { hasZbar, readWithJsQR, readWithZbar, type Picture } from '../src/testing/qrDecoders'
+import { hasZbar, readWithJsQR, readWithZbar } from '../src/testing/qrDecoders'
 import { ARTIFACTS, launchBrowser, openApp } from './harness'
 import { homeStorage, placeholder } from './homeSeed'
+import { pixelsOf } from './pixels'
 import { waitForSlideLoadersGone } from './signals'
 
 // the card texts' module reads the product page from the app's settings, which need the bundler
@@ -22,15 +22,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close()
 })
-
-/** The screenshot's pixels, decoded from PNG by drawing it as the one picture of an SVG. */
-function pixelsOf(png: Buffer): Picture {
-  const width = png.readUInt32BE(16)
-  const height = png.readUInt32BE(20)
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><image width="${width}" height="${height}" href="data:image/png;base64,${png.toString('base64')}"/></svg>`
-  const image = new Resvg(svg).render()
-  return { pixels: new Uint8ClampedArray(image.pixels), width, height }
-}
 
 type Box = { x: number; y: number; width: number; height: number }
 
