@@ -1,0 +1,112 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import Svg, { Image as SvgImage, Path, Rect } from 'react-native-svg'
+
+import type { CardRecord } from '@/cards/cardTypes'
+import { qrVCard } from '@/cards/qrVCard'
+import * as logModule from '@/log'
+import { shareText } from '@/platform/share'
+import { ADD_CARD_ID } from '@/state/cards'
+import { renderWithProviders } from '@/testing/renderWithProviders'
+import { darkTheme } from '@/theme'
+
+import { QR_LOGO_SIZE, QR_WINDOW_SHARE, QrCode } from './QrCode'
+import { QUIET_MODULES, modulePath, qrMatrix, qrSide } from './qrMatrix'
+
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => {}) }))
+
+const share = shareText as jest.MockedFunction<typeof shareText>
+
+const placeholder: CardRecord = {
+  CardID: ADD_CARD_ID,
+  Type: 'addCard',
+  Url: 'https://vantro.app',
+  CardNumber: 0,
+}
+const contactCard: CardRecord = {
+  CardID: '1700000000000_Ada',
+  Type: 'vCard',
+  FirstName: 'Ada',
+  LastName: 'Lovelace',
+  PhoneCell: '441234567890',
+  Logo: 'na',
+  CardNumber: 1,
+}
+
+beforeEach(() => {
+  share.mockClear()
+  jest.spyOn(console, 'log').mockImplementation(() => {})
+})
+afterEach(() => jest.restoreAllMocks())
+
+const drawing = () => screen.UNSAFE_getByType(Svg).props
+const modulesPath = () => screen.UNSAFE_getByType(Path).props
+
+describe('QrCode', () => {
+  it('pressing the placeholder shares the app with its message', async () => {
+    renderWithProviders(<QrCode value={placeholder} />)
+    fireEvent.press(screen.getByTestId('card-qr'))
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1))
+    expect(share).toHaveBeenCalledWith({
+      title: 'vantro',
+      message: 'Hey, I found this nice app and wanted to share: https://vantro.app',
+    })
+  })
+
+  it("pressing another card's code does nothing", () => {
+    renderWithProviders(<QrCode value={contactCard} />)
+    fireEvent.press(screen.getByTestId('card-qr'))
+    expect(share).not.toHaveBeenCalled()
+  })
+
+  it('a failing share sheet is only logged', async () => {
+    const failure = new Error('no sheet')
+    share.mockRejectedValueOnce(failure)
+    const logError = jest.spyOn(logModule, 'logError')
+    renderWithProviders(<QrCode value={placeholder} />)
+    fireEvent.press(screen.getByTestId('card-qr'))
+    await waitFor(() => expect(logError).toHaveBeenCalledWith('Could not share the app: ', failure))
+  })
+
+  it.each([
+    ['light', 'black', 'white'],
+    ['dark', darkTheme.colors.buttonGreyLight, 'black'],
+  ] as const)('in the %s theme draws %s on %s', (theme, color, backgroundColor) => {
+    renderWithProviders(<QrCode value={contactCard} />, { theme })
+    expect(modulesPath().fill).toBe(color)
+    expect(screen.UNSAFE_getByType(Rect).props.fill).toBe(backgroundColor)
+  })
+
+  it("carries the card's text at level M; only the placeholder, at level H, gets the centre logo", () => {
+    renderWithProviders(<QrCode value={contactCard} />)
+    expect(modulesPath().d).toBe(modulePath(qrMatrix(qrVCard(contactCard), 'M'), QUIET_MODULES))
+    expect(screen.UNSAFE_queryByType(SvgImage)).toBeNull()
+    screen.unmount()
+    renderWithProviders(<QrCode value={placeholder} />)
+    expect(modulesPath().d).toBe(modulePath(qrMatrix('https://vantro.app', 'H'), QUIET_MODULES))
+    const logo = screen.UNSAFE_getByType(SvgImage).props
+    const { modulePoints } = qrSide(qrMatrix('https://vantro.app', 'H').size, 1334 * 0.15, 2)
+    expect(logo.href).toBeTruthy()
+    expect(logo.width * modulePoints).toBeCloseTo(QR_LOGO_SIZE)
+  })
+
+  it('is drawn at whole device pixels per module near its share of the window height', () => {
+    renderWithProviders(<QrCode value={contactCard} />)
+    const { width, viewBox } = drawing()
+    const modules = Number(String(viewBox).split(' ')[2])
+    // the test window is 1334 points high at 2 device pixels a point
+    const pixelsPerModule = (width * 2) / modules
+    expect(pixelsPerModule).toBeCloseTo(Math.round(pixelsPerModule))
+    expect(pixelsPerModule).toBeGreaterThanOrEqual(3)
+    expect(width).toBeLessThanOrEqual(1334 * QR_WINDOW_SHARE)
+    expect(width).toBeGreaterThan(1334 * QR_WINDOW_SHARE - modules / 2)
+  })
+
+  it('a text too long for any code draws nothing and is only logged', () => {
+    const logError = jest.spyOn(logModule, 'logError')
+    const longLink = { ...placeholder, CardID: '1700000000000_Web', Type: 'url' as const }
+    longLink.Url = `https://example.com/?q=${'x'.repeat(3000)}`
+    renderWithProviders(<QrCode value={longLink} />)
+    expect(screen.getByTestId('card-qr')).toBeOnTheScreen()
+    expect(logError).toHaveBeenCalledWith('Could not draw the QR code: ', expect.any(Error))
+  })
+})

@@ -1,0 +1,119 @@
+import { useMemo } from 'react'
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { useTranslation } from 'react-i18next'
+import Svg, { Image as SvgImage, Path, Rect } from 'react-native-svg'
+
+import { imageAssets } from '@/assets/imageAssets'
+import { cardQrText } from '@/cards/cardQrText'
+import type { CardRecord } from '@/cards/cardTypes'
+import { logError } from '@/log'
+import { ADD_CARD_ID } from '@/state/cards'
+import { useAppTheme, type AppTheme } from '@/theme'
+
+import { QUIET_MODULES, modulePath, qrMatrix, qrSide, type QrLevel } from './qrMatrix'
+import { shareApp } from './shareApp'
+
+/** The side a code is wanted at, a share of the window height, before whole-pixel rounding. */
+export const QR_WINDOW_SHARE = 0.15
+export const QR_LOGO_SIZE = 35
+// the slide's row for the code, and the free band between it and the face below
+const ROW_WINDOW_SHARE = 0.25
+const BAND_WINDOW_SHARE = 0.1
+
+/** Module and background colours of the code in a theme. */
+export function qrColors(theme: AppTheme): { color: string; backgroundColor: string } {
+  return theme.dark
+    ? { color: theme.colors.buttonGreyLight, backgroundColor: 'black' }
+    : { color: 'black', backgroundColor: 'white' }
+}
+
+// a browser may place the code at half a pixel; square edges keep every module whole there
+// (native layout rounds to device pixels itself)
+const CRISP_EDGES = { shapeRendering: 'crispEdges' } as object
+
+type Drawing = { size: number; path: string } | null
+
+// swiping back and forth draws the same few codes again; each is encoded once
+const drawings = new Map<string, Drawing>()
+
+function drawingOf(text: string, level: QrLevel): Drawing {
+  const key = `${level}\n${text}`
+  const known = drawings.get(key)
+  if (known !== undefined) return known
+  let drawing: Drawing
+  try {
+    const matrix = qrMatrix(text, level)
+    drawing = { size: matrix.size, path: modulePath(matrix, QUIET_MODULES) }
+  } catch (error) {
+    // a text beyond what a code can hold (a very long link, say) leaves the box empty instead
+    // of taking the slide, and with it every start, down
+    logError('Could not draw the QR code: ', error)
+    drawing = null
+  }
+  if (drawings.size > 200) drawings.clear()
+  drawings.set(key, drawing)
+  return drawing
+}
+
+type Props = { value: CardRecord }
+
+/** A card's QR code; the placeholder's code carries the app logo and shares the app. */
+export function QrCode({ value }: Props) {
+  const theme = useAppTheme()
+  const { t } = useTranslation()
+  const window = useWindowDimensions()
+  const text = useMemo(() => cardQrText(value), [value])
+  const isPlaceholder = value.CardID === ADD_CARD_ID
+  // the centre logo hides modules, so that code carries the most redundancy
+  const level: QrLevel = isPlaceholder ? 'H' : 'M'
+  const drawing = useMemo(() => drawingOf(text, level), [text, level])
+  const { color, backgroundColor } = qrColors(theme)
+
+  const wanted = window.height * QR_WINDOW_SHARE
+  const { modules, modulePoints, side } = qrSide(drawing?.size ?? 21, wanted, window.scale)
+  // a code larger than its row reaches down into the free band above the face
+  const overflow = Math.max(0, side - window.height * ROW_WINDOW_SHARE) / 2
+  const shift = Math.min(overflow, window.height * BAND_WINDOW_SHARE - 4)
+  const logoModules = QR_LOGO_SIZE / modulePoints
+
+  return (
+    <View style={styles.box}>
+      <Pressable
+        disabled={!isPlaceholder}
+        onPress={shareApp}
+        accessibilityRole={isPlaceholder ? 'button' : 'image'}
+        accessibilityLabel={isPlaceholder ? t('SHARE') : undefined}
+        testID="card-qr"
+        style={shift > 0 ? { transform: [{ translateY: shift }] } : undefined}
+      >
+        {drawing ? (
+          <Svg
+            width={side}
+            height={side}
+            viewBox={`0 0 ${modules} ${modules}`}
+            testID="card-qr-drawing"
+          >
+            <Rect width={modules} height={modules} fill={backgroundColor} />
+            <Path d={drawing.path} fill={color} {...CRISP_EDGES} />
+            {isPlaceholder ? (
+              <SvgImage
+                href={imageAssets.vantro_qr_logo}
+                x={(modules - logoModules) / 2}
+                y={(modules - logoModules) / 2}
+                width={logoModules}
+                height={logoModules}
+                preserveAspectRatio="xMidYMid meet"
+              />
+            ) : null}
+          </Svg>
+        ) : (
+          <View style={{ width: side, height: side }} />
+        )}
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+})
