@@ -1,5 +1,5 @@
 import { useMemo } from 'react'
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 import Svg, { Image as SvgImage, Path, Rect } from 'react-native-svg'
 
@@ -8,7 +8,7 @@ import { cardQrText } from '@/cards/cardQrText'
 import type { CardRecord } from '@/cards/cardTypes'
 import { logError } from '@/log'
 import { ADD_CARD_ID } from '@/state/cards'
-import { useAppTheme, type AppTheme } from '@/theme'
+import { useAppTheme, useWindowSize, type AppTheme } from '@/theme'
 
 import { QUIET_MODULES, modulePath, qrMatrix, qrSide, type QrLevel } from './qrMatrix'
 import { shareApp } from './shareApp'
@@ -61,7 +61,7 @@ type Props = { value: CardRecord }
 export function QrCode({ value }: Props) {
   const theme = useAppTheme()
   const { t } = useTranslation()
-  const window = useWindowDimensions()
+  const size = useWindowSize()
   const text = useMemo(() => cardQrText(value), [value])
   const isPlaceholder = value.CardID === ADD_CARD_ID
   // the centre logo hides modules, so that code carries the most redundancy
@@ -69,11 +69,11 @@ export function QrCode({ value }: Props) {
   const drawing = useMemo(() => drawingOf(text, level), [text, level])
   const { color, backgroundColor } = qrColors(theme)
 
-  const wanted = window.height * QR_WINDOW_SHARE
-  const { modules, modulePoints, side } = qrSide(drawing?.size ?? 21, wanted, window.scale)
+  const wanted = size.height * QR_WINDOW_SHARE
+  const { modules, modulePoints, side } = qrSide(drawing?.size ?? 21, wanted, size.scale)
   // a code larger than its row reaches down into the free band above the face
-  const overflow = Math.max(0, side - window.height * ROW_WINDOW_SHARE) / 2
-  const shift = Math.min(overflow, window.height * BAND_WINDOW_SHARE - 4)
+  const overflow = Math.max(0, side - size.height * ROW_WINDOW_SHARE) / 2
+  const shift = Math.min(overflow, size.height * BAND_WINDOW_SHARE - 4)
   const logoModules = QR_LOGO_SIZE / modulePoints
 
   return (

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { BackHandler, Dimensions, StyleSheet, View } from 'react-native'
+import { BackHandler, StyleSheet, View } from 'react-native'
 import { useNavigation, StackActions } from '@react-navigation/native'
 import { StatusBar } from 'expo-status-bar'
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel'
@@ -16,7 +16,7 @@ import {
 import { log, logPersonal } from '@/log'
 import { cardList } from '@/state/cards'
 import { useAppSelector } from '@/state/hooks'
-import { themeStyles, useAppTheme } from '@/theme'
+import { themeStyles, useAppTheme, useWindowSize } from '@/theme'
 import { Backgrounds } from '@/ui/Backgrounds'
 import { ButtonGetFeedback } from '@/ui/ButtonGetFeedback'
 import { ButtonNewCard } from '@/ui/ButtonNewCard'
@@ -27,9 +27,6 @@ import { CardCarouselSlide } from './CardCarouselSlide'
 import { homeSlideAnimation } from './carouselAnimation'
 import { slideIndexForCardNumber } from './slideIndex'
 import { useSwipeClickGuard } from './useSwipeClickGuard'
-
-// Read once: later size changes are not followed.
-const WINDOW = Dimensions.get('window')
 
 // Slides kept mounted around the current one; a long deck must not build every face and code.
 const RENDER_WINDOW = 5
@@ -81,7 +78,8 @@ export function CardCarousel() {
     return () => sub.remove()
   }, [])
 
-  const itemAnimation = useMemo(() => homeSlideAnimation(WINDOW.width), [])
+  const size = useWindowSize()
+  const itemAnimation = useMemo(() => homeSlideAnimation(size.width), [size.width])
   const onSnapToItem = useCallback((index: number) => log('current index:', index), [])
 
   const showFeedbackButton = showsFeedbackButton({ helper, gaveFeedback })
@@ -132,7 +130,7 @@ export function CardCarousel() {
         // a lone slide has nothing to loop to; looping would draw copies of it at its sides
         loop={slides.length > 1}
         autoplay={false}
-        style={styles.carousel}
+        style={{ width: size.width, height: size.height }}
         data={slides}
         keyExtractor={card => card.CardID}
         renderWindowSize={RENDER_WINDOW}
@@ -164,5 +162,4 @@ const styles = StyleSheet.create({
   newCard: { top: 30, left: '5%' },
   search: { top: 80, left: '5%' },
   feedback: { top: 30, right: '5%' },
-  carousel: { width: WINDOW.width, height: WINDOW.height },
 })
