@@ -1,6 +1,7 @@
 // Start-up and store timings at 1, 50 and 500 own cards:
 //   first QR code on screen after navigation (web export in Chromium),
 //   one NewCard and one full persist write (the real store module, in Node through Jest);
+//   the scanned-code reader on its own texts and on hostile long ones (in Node through Jest).
 // then the JS fetched before the tab bar shows (raw and gzip), each lazy chunk, the time to the
 // tab bar against the first paint of a bare react-native-web page built here, and the frame
 // times of six swipes at 3, 30 and 300 cards, with the CPU slowed 4x and at full speed.
@@ -106,15 +107,19 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)]
 }
 
-function storeTimings() {
-  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vantro-bench-')), 'store.json')
+/**
+ * Runs one timing file of scripts/ through Jest and gives what it wrote.
+ * @param {string} name
+ */
+function jestTimings(name) {
+  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vantro-bench-')), `${name}.json`)
   const result = spawnSync(
     'npx',
     [
       'jest',
       '--silent',
       '--testMatch',
-      '<rootDir>/scripts/store.bench.ts',
+      `<rootDir>/scripts/${name}.bench.ts`,
       '--testPathIgnorePatterns',
       '/node_modules/',
     ],
@@ -126,7 +131,7 @@ function storeTimings() {
   )
   if (result.status !== 0 || !fs.existsSync(out)) {
     process.stderr.write(result.stdout + result.stderr)
-    throw new Error('the store timings did not run')
+    throw new Error(`the ${name} timings did not run`)
   }
   return JSON.parse(fs.readFileSync(out, 'utf8'))
 }
@@ -135,7 +140,8 @@ async function main() {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     execFileSync('npm', ['run', 'export:web'], { cwd: ROOT, stdio: 'inherit' })
   }
-  const store = storeTimings()
+  const store = jestTimings('store')
+  const scan = jestTimings('scan')
   const server = await serve(DIST)
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -213,6 +219,11 @@ async function main() {
     console.log(
       `${String(row.count).padStart(6)} | ${`${row.rate}x`.padStart(3)} | ${String(row.frames).padStart(6)} | ${row.p95.toFixed(1).padStart(6)} | ${row.max.toFixed(1).padStart(10)}`,
     )
+  }
+  console.log('\nscanned text                        | reader ms')
+  console.log('------------------------------------|----------')
+  for (const [name, ms] of Object.entries(scan)) {
+    console.log(`${name.padEnd(35)} | ${fmt(ms)}`)
   }
 }
 
