@@ -9,9 +9,6 @@ import { launchBrowser, openApp, readPersistedRoot, saveScreenshot, waitForStore
 import { ada, alan, content, homeStorage, patternCards, profile, threeCards } from './homeSeed'
 import { waitForSlideLoadersGone, waitForStill } from './signals'
 
-// the card texts' module reads the product page from the app's settings, which need the bundler
-jest.mock('@/config', () => ({ PRODUCT_WEB_PAGE: 'https://vantro.app' }), { virtual: true })
-
 let browser: Browser
 let decoder: Page
 beforeAll(async () => {

@@ -5,9 +5,9 @@ import Svg, { Image as SvgImage, Path, Rect } from 'react-native-svg'
 
 import { imageAssets } from '@/assets/imageAssets'
 import { cardQrText } from '@/cards/cardQrText'
+import { isPlaceholderCard } from '@/cards/placeholder'
 import type { CardRecord } from '@/cards/cardTypes'
 import { logError } from '@/log'
-import { ADD_CARD_ID } from '@/state/cards'
 import { useAppTheme, useWindowSize, type AppTheme } from '@/theme'
 
 import { QUIET_MODULES, modulePath, qrMatrix, qrSide, type QrLevel } from './qrMatrix'
@@ -63,7 +63,7 @@ export function QrCode({ value }: Props) {
   const { t } = useTranslation()
   const size = useWindowSize()
   const text = useMemo(() => cardQrText(value), [value])
-  const isPlaceholder = value.CardID === ADD_CARD_ID
+  const isPlaceholder = isPlaceholderCard(value)
   // the centre logo hides modules, so that code carries the most redundancy
   const level: QrLevel = isPlaceholder ? 'H' : 'M'
   const drawing = useMemo(() => drawingOf(text, level), [text, level])
