@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated'
 
 import { imageAssets } from '@/assets/imageAssets'
-import { BusinessCard, windowSize, type FaceActions } from '@/features/card-face'
+import { BusinessCard, type FaceActions } from '@/features/card-face'
 import { blinking, PulseRings, pulseColorOf } from '@/features/home'
 import { QrCode } from '@/ui/QrCode'
 import { log } from '@/log'
@@ -17,7 +17,7 @@ import { setNewCacheCard } from '@/state/cards'
 import type { CardRecord } from '@/cards/cardTypes'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/store'
-import { themeStyles, useAppTheme } from '@/theme'
+import { themeStyles, useAppTheme, useWindowSize } from '@/theme'
 
 import { cacheScrollStep, showsCacheQrRow } from './cacheSlide'
 
@@ -52,6 +52,7 @@ export function CardAndQRCache({
   faceActions = NO_ACTIONS,
 }: Props) {
   const theme = useAppTheme()
+  const H = useWindowSize().height
   const { t } = useTranslation()
   const dispatch = useAppDispatch()
   const store = useStore<RootState>()
@@ -91,11 +92,11 @@ export function CardAndQRCache({
     ) : null
 
   return (
-    <View style={styles.slide} testID={`cache-slide-${value.CardID}`}>
+    <View style={[styles.slide, { height: H }]} testID={`cache-slide-${value.CardID}`}>
       {showsCacheQrRow(turned, qrMode) ? (
         <View style={styles.qrRow}>
           {hint('left')}
-          <View style={styles.centreCell}>
+          <View style={[styles.centreCell, { height: H * 0.25 }]}>
             {front ? (
               <View style={styles.centreContent} testID={`qr-cell-${value.CardID}`}>
                 <PulseRings color={pulseColorOf(value.PulseColor, theme.colors.primary)} />
@@ -108,17 +109,15 @@ export function CardAndQRCache({
       ) : (
         <View style={styles.spacer} />
       )}
-      <View style={styles.cardArea}>
+      <View style={[styles.cardArea, { height: H * 0.75 }]}>
         <BusinessCard key={value.CardID} value={value} mode="cache" actions={faceActions} />
       </View>
     </View>
   )
 }
 
-const H = windowSize.height
-
 const styles = StyleSheet.create({
-  slide: { height: H, padding: 10 },
+  slide: { padding: 10 },
   spacer: { height: 100 },
   qrRow: {
     flex: 1,
@@ -128,8 +127,8 @@ const styles = StyleSheet.create({
     paddingRight: 50,
     zIndex: 10,
   },
-  centreCell: { flex: 1, height: H * 0.25, alignItems: 'center', justifyContent: 'center' },
+  centreCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centreContent: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   hint: { alignItems: 'center' },
-  cardArea: { height: H * 0.75, alignItems: 'center', justifyContent: 'center', zIndex: 30 },
+  cardArea: { alignItems: 'center', justifyContent: 'center', zIndex: 30 },
 })

@@ -2,21 +2,21 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { StackActions, useNavigation } from '@react-navigation/native'
 
 import { imageAssets } from '@/assets/imageAssets'
-import { windowSize } from '@/features/card-face'
-import { themeStyles } from '@/theme'
+import { themeStyles, useWindowSize } from '@/theme'
 
 const CAPTION = 'Scan a vantro QR to add a card'
 
 /** Stands in for the carousel while the cache is empty; leads to the scanner. */
 export function NoCacheCard() {
   const navigation = useNavigation()
+  const window = useWindowSize()
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={CAPTION}
       testID="no-cache-card"
       onPress={() => navigation.dispatch(StackActions.replace('QrScanner'))}
-      style={styles.tile}
+      style={[styles.tile, { width: window.width * 0.7, height: window.height * 0.55 }]}
     >
       <View style={styles.panel}>
         <Text style={styles.caption}>{CAPTION}</Text>
@@ -28,8 +28,6 @@ export function NoCacheCard() {
 
 const styles = StyleSheet.create({
   tile: {
-    width: windowSize.width * 0.7,
-    height: windowSize.height * 0.55,
     ...themeStyles.ShadowLarge,
   },
   panel: {

@@ -7,7 +7,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react'
-import { Dimensions, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import {
   Carousel,
   type CarouselItemAnimation,
@@ -17,6 +17,7 @@ import {
 import type { SharedValue } from 'react-native-reanimated'
 
 import { log } from '@/log'
+import { useWindowSize } from '@/theme'
 
 import { useClipScrollGuard } from './CardCarouselScrollGuard'
 import { CardCarouselSlide } from './CardCarouselSlide'
@@ -24,9 +25,6 @@ import { SlideErrorBoundary } from './SlideErrorBoundary'
 import { homeSlideAnimation } from './carouselAnimation'
 import { slideIndexForCardNumber } from './slideIndex'
 import { useSwipeClickGuard } from './useSwipeClickGuard'
-
-// Read once: later size changes are not followed.
-const WINDOW = Dimensions.get('window')
 
 // Slides kept mounted around the current one; a long deck must not build every face and code.
 export const RENDER_WINDOW = 5
@@ -97,7 +95,9 @@ export function CardCarousel<Slide extends CarouselSlide>({
   useImperativeHandle(ref, () => ({ scroll }), [scroll])
 
   const tools = useMemo<SlideTools>(() => ({ scroll, claimScrollStep }), [scroll, claimScrollStep])
-  const animation = useMemo(() => itemAnimation(WINDOW.width), [itemAnimation])
+  // the carousel follows the window when it is resized
+  const size = useWindowSize()
+  const animation = useMemo(() => itemAnimation(size.width), [itemAnimation, size.width])
   const onSnapToItem = useCallback((index: number) => log('current index:', index), [])
 
   return (
@@ -109,7 +109,7 @@ export function CardCarousel<Slide extends CarouselSlide>({
         loop={slides.length > 1}
         autoplay={false}
         defaultIndex={defaultIndex}
-        style={styles.carousel}
+        style={{ width: size.width, height: size.height }}
         data={slides as Slide[]}
         keyExtractor={slide => slide.CardID}
         renderWindowSize={RENDER_WINDOW}
@@ -130,5 +130,4 @@ export function CardCarousel<Slide extends CarouselSlide>({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  carousel: { width: WINDOW.width, height: WINDOW.height },
 })
