@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next'
 
 import { CardsCache } from '@/screens/CardsCache'
 import { Dashboard } from '@/screens/Dashboard'
-import { Settings } from '@/screens/Settings'
+import { SettingsTab } from '@/features/settings'
 
 import { CurvedTabBar } from './CurvedTabBar'
 import { CARDS_CACHE_ROUTE, type BottomTabParamList } from './types'
@@ -22,7 +22,7 @@ export function BottomNavigator() {
       tabBar={props => <CurvedTabBar {...props} />}
     >
       <Tab.Screen name={dashboard} component={Dashboard} />
-      <Tab.Screen name={t('SETTINGS')} component={Settings} />
+      <Tab.Screen name={t('SETTINGS')} component={SettingsTab} />
       <Tab.Screen name={CARDS_CACHE_ROUTE} component={CardsCache} />
     </Tab.Navigator>
   )

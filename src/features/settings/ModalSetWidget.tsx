@@ -1,0 +1,80 @@
+import { useState } from 'react'
+import { StyleSheet, Text, View } from 'react-native'
+import { useTranslation } from 'react-i18next'
+
+import { AppModal } from '@/components/AppModal'
+import { CardList } from '@/components/CardList'
+import type { CardSelection } from '@/components/CardListItem'
+import { TextField } from '@/components/TextField'
+import { deviceLocale } from '@/platform/deviceLocale'
+import type { CardRecord } from '@/state/cardTypes'
+import { themeStyles, useAppTheme } from '@/theme'
+
+import { offeredCards } from './offeredCards'
+
+type Props = {
+  cards: readonly CardRecord[]
+  modalVisible: boolean
+  onCancel: (open: boolean) => void
+  scroll: 'setWidget'
+  onBackdropPress: () => void
+}
+
+/** Picks the own card the home-screen widget shows; the search and last pick outlive closing. */
+export function ModalSetWidget({ cards, modalVisible, onCancel, scroll, onBackdropPress }: Props) {
+  const theme = useAppTheme()
+  const font = { color: theme.colors.fontMain }
+  const { t } = useTranslation()
+  const [searchText, setSearchText] = useState('')
+  const [selected, setSelected] = useState<CardSelection>(null)
+  const offered = offeredCards(cards, searchText, deviceLocale())
+
+  return (
+    <AppModal
+      visible={modalVisible}
+      backdropOpacity={0.8}
+      onBackdropPress={onBackdropPress}
+      testID="widget-picker"
+    >
+      <Text style={[themeStyles.h3, styles.title, font]}>{t('SET_WIDGET')}</Text>
+      {cards.length === 0 ? (
+        <View style={styles.note}>
+          <Text style={font}>{t('NO_CARDS')}</Text>
+        </View>
+      ) : (
+        <>
+          <TextField
+            value={searchText}
+            setValue={setSearchText}
+            placeholder={t('SEARCH')}
+            onChangeText={setSearchText}
+            textContentType="name"
+            autoComplete="name"
+            autoCapitalize="none"
+            keyboardAppearance={theme.dark ? 'dark' : 'light'}
+            underlineColorAndroid="transparent"
+            testID="widget-search"
+          />
+          {offered.length === 0 ? (
+            <View style={styles.note}>
+              <Text style={font}>{t('NO_CARDS_IN_SEARTCH')}</Text>
+            </View>
+          ) : (
+            <CardList
+              cards={offered}
+              selected={selected}
+              setSelected={setSelected}
+              scroll={scroll}
+              onCancel={onCancel}
+            />
+          )}
+        </>
+      )}
+    </AppModal>
+  )
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 15, textAlign: 'center' },
+  note: { height: 30, margin: 20, alignItems: 'center', justifyContent: 'center' },
+})

@@ -1,0 +1,2 @@
+// The web build splits the settings tab off into its own file, fetched when it first opens.
+export const loadSettings = () => import('./Settings')
