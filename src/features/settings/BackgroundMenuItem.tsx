@@ -27,7 +27,7 @@ export function BackgroundMenuItem({
       testID={`background-choice-${name}`}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       onPress={() => setBackgroundOption(name)}
       style={[styles.row, highlighted && { backgroundColor: colors.primary }]}
     >

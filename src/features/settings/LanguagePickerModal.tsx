@@ -50,7 +50,7 @@ export function LanguagePickerModal({ modalVisible, onCancel }: Props) {
               testID={`language-${choice.code}`}
               accessibilityRole="button"
               accessibilityLabel={choice.name}
-              accessibilityState={{ selected: isMarked }}
+              aria-selected={isMarked}
               onPress={onRow(choice)}
               style={styles.row}
             >
