@@ -3,11 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { fullCard, profileCard, sparseCard } from '@/cards/cards.fixtures'
 import { widgetPayload } from '@/cards/widgetText'
 import { widgetModules } from '@/platform/widget'
-import type { CardRecord } from '@/state/cardTypes'
+import type { CardRecord } from '@/cards/cardTypes'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { ModalSetWidget } from './ModalSetWidget'
 
+// the home feature's card face can save a contact, which Jest cannot load
+jest.mock('@/platform/contacts', () => ({ openNewContactForm: jest.fn(async () => {}) }))
 jest.mock('@/platform/deviceLocale', () => ({ deviceLocale: () => 'en-US' }))
 jest.mock('@/platform/widget', () => ({ widgetModules: jest.fn() }))
 const widgetModulesMock = jest.mocked(widgetModules)

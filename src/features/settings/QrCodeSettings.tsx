@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 import QRCode from 'react-native-qrcode-svg'
 
-import { qrColors } from '@/components/QrCode'
+import { qrColors } from '@/ui/QrCode'
 import { PRODUCT_WEB_PAGE } from '@/config'
 import { useAppTheme } from '@/theme'
 

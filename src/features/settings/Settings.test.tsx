@@ -19,6 +19,8 @@ import i18n from '@/translations/i18n'
 import { Settings } from './Settings'
 
 let mockStage = 'dev'
+// the home feature's card face can save a contact, which Jest cannot load
+jest.mock('@/platform/contacts', () => ({ openNewContactForm: jest.fn(async () => {}) }))
 jest.mock('@/config', () => {
   // a getter of its own: a spread into an object literal would read the stage once, at load
   const mocked = { __esModule: true, ...jest.requireActual('@/config') }

@@ -1,5 +1,5 @@
 import { fullCard, profileCard } from '@/cards/cards.fixtures'
-import type { CardRecord } from '@/state/cardTypes'
+import type { CardRecord } from '@/cards/cardTypes'
 
 import { offeredCards } from './offeredCards'
 

@@ -1,4 +1,4 @@
-import type { CardRecord } from '@/state/cardTypes'
+import type { CardRecord } from '@/cards/cardTypes'
 
 // The phone may name its locale the iOS way ("de_DE"), which the case rules do not take.
 function lowerCaser(locale: string | undefined): (text: string) => string {

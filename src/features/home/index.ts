@@ -1,0 +1,6 @@
+export { Dashboard } from './Dashboard'
+export { CardAndQR } from './CardAndQR'
+export { ModalSearch } from './ModalSearch'
+export { CardList } from './CardList'
+export type { CardSelection } from './CardListItem'
+export { PulseRings } from './PulseRings'
