@@ -292,8 +292,17 @@ describe('settings screenshots', () => {
   it.each(['light', 'dark'])(
     'the tab, each picker and home with each background, %s',
     async theme => {
-      const opened = await openSettings({ currentTheme: theme })
+      // the dark pictures show the pulse preview's rings as well
+      const opened = await openSettings({ currentTheme: theme, pulse: String(theme === 'dark') })
       const { page } = opened
+      if (theme === 'dark') {
+        // a ring grown to half its size, so the picture shows it
+        await page.waitForFunction(() =>
+          Array.from(
+            document.querySelectorAll('[data-testid="settings-screen"] [data-testid="pulse-ring"]'),
+          ).some(ring => ring.getBoundingClientRect().width > 50),
+        )
+      }
       await saveScreenshot(page, `settings-${theme}`)
 
       await page.getByRole('button', { name: 'Change Language' }).click()

@@ -54,16 +54,19 @@ export function Settings() {
   const { colors } = theme
   const { t, i18n } = useTranslation()
   const dispatch = useAppDispatch()
-  const preferences = useAppSelector(s => s.setUserPreferences)
+  const currentTheme = useAppSelector(s => s.setUserPreferences.currentTheme)
+  const qrMode = useAppSelector(s => s.setUserPreferences.qrMode)
+  const hideOptionsStored = useAppSelector(s => s.setUserPreferences.hideOptions)
+  const pulseStored = useAppSelector(s => s.setUserPreferences.pulse)
   const cardMap = useAppSelector(s => s.businessCards.cards)
   const cards = useMemo(() => Object.values(cardMap), [cardMap])
 
   // each switch keeps its own value from the screen's creation on
-  const [darkMode, setDarkMode] = useState(() => preferences.currentTheme === 'dark')
-  const [hideQr, setHideQr] = useState(() => preferences.qrMode)
-  const [hideOptions, setHideOptionsValue] = useState(() => preferences.hideOptions)
-  const [pulseCopy, setPulseCopy] = useState(() => preferences.pulse)
-  const [pulseOn, setPulseOn] = useState(() => preferences.pulse !== 'false')
+  const [darkMode, setDarkMode] = useState(() => currentTheme === 'dark')
+  const [hideQr, setHideQr] = useState(() => qrMode)
+  const [hideOptions, setHideOptionsValue] = useState(() => hideOptionsStored)
+  const [pulseCopy, setPulseCopy] = useState(() => pulseStored)
+  const [pulseOn, setPulseOn] = useState(() => pulseStored !== 'false')
 
   const [languageShown, setLanguageShown] = useState(false)
   const [widgetShown, setWidgetShown] = useState(false)
@@ -77,17 +80,17 @@ export function Settings() {
   const changeTheme = () => {
     setDarkMode(value => !value)
     // any stored value but "dark" draws the light theme, so any other turns dark on
-    const newTheme = preferences.currentTheme === 'dark' ? 'light' : 'dark'
+    const newTheme = currentTheme === 'dark' ? 'light' : 'dark'
     dispatch(setCurrentTheme(newTheme))
     void logEvent('change_theme', { newTheme })
   }
   const setQrMode = () => {
     setHideQr(value => !value)
-    dispatch(setQRMode(!preferences.qrMode))
+    dispatch(setQRMode(!qrMode))
   }
   const setOptionsMode = () => {
     setHideOptionsValue(value => !value)
-    dispatch(setHideOptions(!preferences.hideOptions))
+    dispatch(setHideOptions(!hideOptionsStored))
   }
   const changePulse = () => {
     setPulseOn(value => !value)
