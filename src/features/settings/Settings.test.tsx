@@ -127,6 +127,26 @@ describe('Settings screen', () => {
   })
 
   it.each([
+    // stored, dispatched, event, switch at start
+    ['true', 'false', 'pulse_off', true],
+    ['false', 'true', 'pulse_on', false],
+    ['', 'true', 'pulse_on', false],
+    ['TRUE', 'true', 'pulse_on', false],
+  ])(
+    'pulse %p: a press stores %p and logs %p; the switch starts %p',
+    async (from, to, event, on) => {
+      const { stored, switchValue } = renderSettings({ pulse: from })
+      expect(switchValue('settings-pulse')).toBe(on)
+      expect(screen.queryAllByTestId('pulse-ring')).toHaveLength(on ? 3 : 0)
+      await act(async () => fireEvent(screen.getByTestId('settings-pulse-switch'), 'valueChange'))
+      expect(stored().pulse).toBe(to)
+      expect(logEventMock.mock.calls).toEqual([[event, { pulse: to === 'true' ? 'on' : 'off' }]])
+      expect(switchValue('settings-pulse')).toBe(!on)
+      expect(screen.queryAllByTestId('pulse-ring')).toHaveLength(on ? 0 : 3)
+    },
+  )
+
+  it.each([
     // stored, dispatched, switch at start
     ['light', 'dark', false],
     ['dark', 'light', true],

@@ -66,7 +66,8 @@ export function Settings() {
   const [hideQr, setHideQr] = useState(() => qrMode)
   const [hideOptions, setHideOptionsValue] = useState(() => hideOptionsStored)
   const [pulseCopy, setPulseCopy] = useState(() => pulseStored)
-  const [pulseOn, setPulseOn] = useState(() => pulseStored !== 'false')
+  // on only where the home carousel draws rings too
+  const [pulseOn, setPulseOn] = useState(() => pulseStored === 'true')
 
   const [languageShown, setLanguageShown] = useState(false)
   const [widgetShown, setWidgetShown] = useState(false)
@@ -94,7 +95,7 @@ export function Settings() {
   }
   const changePulse = () => {
     setPulseOn(value => !value)
-    const next = pulseCopy === 'false' ? 'true' : 'false'
+    const next = pulseCopy === 'true' ? 'false' : 'true'
     dispatch(setPulsePref(next))
     setPulseCopy(next)
     void logEvent(next === 'true' ? 'pulse_on' : 'pulse_off', {
