@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { BottomNavigator } from '@/navigation/BottomNavigator'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 import i18n from '@/translations/i18n'
+
+import { BottomNavigator } from './BottomNavigator'
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }))
 jest.mock('@/platform/haptics', () => ({ hapticWarning: jest.fn() }))
