@@ -2,11 +2,11 @@ import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
-import { AppModal } from '@/ui/AppModal'
-import { Button } from '@/ui/Button'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { setBackgroundImage } from '@/state/preferences'
 import { useAppTheme } from '@/theme'
+import { AppModal } from '@/ui/AppModal'
+import { Button } from '@/ui/Button'
 
 import { Setbackground } from './Setbackground'
 

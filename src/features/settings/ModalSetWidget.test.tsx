@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import type { CardRecord } from '@/cards/cardTypes'
 import { fullCard, profileCard, sparseCard } from '@/cards/cards.fixtures'
 import { widgetPayload } from '@/cards/widgetText'
 import { widgetModules } from '@/platform/widget'
-import type { CardRecord } from '@/cards/cardTypes'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { ModalSetWidget } from './ModalSetWidget'

@@ -2,12 +2,12 @@ import { useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
-import { AppModal } from '@/ui/AppModal'
-import { CardList, type CardSelection } from '@/features/home'
-import { TextField } from '@/ui/TextField'
-import { deviceLocale } from '@/platform/deviceLocale'
 import type { CardRecord } from '@/cards/cardTypes'
+import { CardList, type CardSelection } from '@/features/home'
+import { deviceLocale } from '@/platform/deviceLocale'
 import { themeStyles, useAppTheme } from '@/theme'
+import { AppModal } from '@/ui/AppModal'
+import { TextField } from '@/ui/TextField'
 
 import { offeredCards } from './offeredCards'
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 import QRCode from 'react-native-qrcode-svg'
 
-import { qrColors } from '@/ui/QrCode'
 import { PRODUCT_WEB_PAGE } from '@/config'
 import { useAppTheme } from '@/theme'
+import { qrColors } from '@/ui/QrCode'
 
 // 27 across with its margin
 const QUIET_ZONE = 2

@@ -1,5 +1,5 @@
-import { fullCard, profileCard } from '@/cards/cards.fixtures'
 import type { CardRecord } from '@/cards/cardTypes'
+import { fullCard, profileCard } from '@/cards/cards.fixtures'
 
 import { offeredCards } from './offeredCards'
 
