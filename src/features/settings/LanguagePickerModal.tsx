@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 import Modal from 'react-native-modal'
 
 import { imageAssets } from '@/assets/imageAssets'
+import { eventLogged } from '@/platform/eventGate'
 import { storage } from '@/state/storage'
 import { themeStyles, useAppTheme } from '@/theme'
 import { PREFERRED_LANGUAGE_KEY } from '@/translations/i18n'
@@ -11,7 +12,6 @@ import { MODAL_MAX_WIDTH } from '@/ui/AppModal'
 import { Button } from '@/ui/Button'
 import { SettgingsLine } from '@/ui/SettgingsLine'
 
-import { eventTaken } from './eventTaken'
 import { LANGUAGE_CHOICES, type LanguageChoice } from './languages'
 
 type Props = {
@@ -26,7 +26,7 @@ export function LanguagePickerModal({ modalVisible, onCancel }: Props) {
   const [marked, setMarked] = useState(() => i18n.language)
 
   const onRow = (choice: LanguageChoice) => async () => {
-    if (await eventTaken(choice.event)) setMarked(choice.code)
+    if (await eventLogged(choice.event)) setMarked(choice.code)
   }
   // Only the texts change: the layout keeps its direction, for Arabic too.
   const onSave = () => {

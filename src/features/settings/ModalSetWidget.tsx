@@ -3,24 +3,30 @@ import { StyleSheet, Text, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
 import type { CardRecord } from '@/cards/cardTypes'
+import { widgetPayload } from '@/cards/widgetText'
 import { CardList, type CardSelection } from '@/features/home'
 import { deviceLocale } from '@/platform/deviceLocale'
+import { widgetUpdate } from '@/platform/widgetUpdate'
 import { themeStyles, useAppTheme } from '@/theme'
 import { AppModal } from '@/ui/AppModal'
 import { TextField } from '@/ui/TextField'
 
 import { offeredCards } from './offeredCards'
 
+// a chosen row goes to the widget, and the picker does not wait for it
+const toWidget = { choose: (card: CardRecord) => void widgetUpdate(widgetPayload(card)) }
+
 type Props = {
   cards: readonly CardRecord[]
   modalVisible: boolean
   onCancel: (open: boolean) => void
+  /** The card list's mode; this picker has only the one, handing the card to the widget. */
   scroll: 'setWidget'
   onBackdropPress: () => void
 }
 
 /** Picks the own card the home-screen widget shows; the search and last pick outlive closing. */
-export function ModalSetWidget({ cards, modalVisible, onCancel, scroll, onBackdropPress }: Props) {
+export function ModalSetWidget({ cards, modalVisible, onCancel, onBackdropPress }: Props) {
   const theme = useAppTheme()
   const font = { color: theme.colors.fontMain }
   const { t } = useTranslation()
@@ -63,7 +69,7 @@ export function ModalSetWidget({ cards, modalVisible, onCancel, scroll, onBackdr
               cards={offered}
               selected={selected}
               setSelected={setSelected}
-              scroll={scroll}
+              scroll={toWidget}
               onCancel={onCancel}
             />
           )}

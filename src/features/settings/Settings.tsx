@@ -9,13 +9,13 @@ import { PulseRings } from '@/features/home'
 import { logError } from '@/log'
 import { logEvent } from '@/platform/analytics'
 import { appInfo } from '@/platform/appInfo'
+import { afterEvent } from '@/platform/eventGate'
 import { openUrl } from '@/platform/links'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { setCurrentTheme, setHideOptions, setPulsePref, setQRMode } from '@/state/preferences'
 import { themeStyles, useAppTheme } from '@/theme'
 import { SettgingsLine } from '@/ui/SettgingsLine'
 
-import { eventTaken } from './eventTaken'
 import { flagFor } from './languages'
 import { loadBackgroundPicker, loadLanguagePicker, loadWidgetPicker } from './loadPickers'
 import { QrCodeSettings } from './QrCodeSettings'
@@ -103,9 +103,6 @@ export function Settings() {
     })
   }
 
-  const afterEvent = (name: string, step: () => void) => async () => {
-    if (await eventTaken(name)) step()
-  }
   const openLanguages = afterEvent('open_languages', () => setLanguageShown(true))
   const openWidget = afterEvent('open_change_widget', () => setWidgetShown(true))
   const openRating = afterEvent('open_rating', () => open(settingsLinks.rate))
