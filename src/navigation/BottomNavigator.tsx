@@ -5,15 +5,11 @@ import { Dashboard } from '@/features/home'
 
 import { CurvedTabBar } from './CurvedTabBar'
 import { keepRenamedTabs } from './keepRenamedTabs'
+// the side tabs are loaded when first opened
+import { cardsCache, settings } from './screenLoaders'
 import { CARDS_CACHE_ROUTE, type BottomTabParamList } from './types'
 
 const Tab = createBottomTabNavigator<BottomTabParamList>()
-
-// The side tabs are loaded when first opened.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const settings = () => require('@/features/settings').SettingsTab
-const cardsCache = () => require('@/features/cards-cache').CardsCache
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The main tab screen; the centre and right route names follow the language in use. */
 export function BottomNavigator() {
