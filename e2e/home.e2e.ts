@@ -3,8 +3,8 @@ import fs from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
 
 import { cardQrText } from '../src/cards/cardQrText'
+import type { CardRecord } from '../src/cards/cardTypes'
 import { parseDateText } from '../src/dates'
-import type { CardRecord } from '../src/state/cardTypes'
 import { launchBrowser, openApp, readPersistedRoot, saveScreenshot, waitForStored } from './harness'
 import { ada, alan, content, homeStorage, patternCards, profile, threeCards } from './homeSeed'
 

@@ -5,8 +5,8 @@ import { performance } from 'node:perf_hooks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
+import type { CardsMap, NewCardPayload } from '@/cards/cardTypes'
 import { AddLogo, LoadCards, NewCard } from '@/state/cards'
-import type { CardsMap, NewCardPayload } from '@/state/cardTypes'
 import { makePersistedStore } from '@/state/persistence'
 import { makeStore } from '@/state/store'
 

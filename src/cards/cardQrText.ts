@@ -1,6 +1,6 @@
 import { PRODUCT_WEB_PAGE } from '@/config'
-import type { CardRecord } from '@/state/cardTypes'
 
+import type { CardRecord } from './cardTypes'
 import { qrVCard } from './qrVCard'
 
 /** The text of a card's QR code: the vCard of a contact card, else its link. */

@@ -1,7 +1,6 @@
-import type { CardRecord } from '@/state/cardTypes'
-
 import { fullCard, sparseCard, without } from './cards.fixtures'
 import { cardToContact } from './cardToContact'
+import type { CardRecord } from './cardTypes'
 
 describe('cardToContact', () => {
   it('fills every field of a full card, first name alone as display name', () => {

@@ -1,5 +1,4 @@
-import type { CardRecord } from '@/state/cardTypes'
-
+import type { CardRecord } from './cardTypes'
 import type { PhoneContact } from './types'
 import { isSet, textOf } from './values'
 

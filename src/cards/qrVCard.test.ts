@@ -1,8 +1,8 @@
 import { PRODUCT_WEB_PAGE } from '@/config'
-import type { CardRecord } from '@/state/cardTypes'
 
-import { fullCard, profileCard, sparseCard, without } from './cards.fixtures'
 import { cardQrText } from './cardQrText'
+import { fullCard, profileCard, sparseCard, without } from './cards.fixtures'
+import type { CardRecord } from './cardTypes'
 import { qrVCard } from './qrVCard'
 
 const lines = (...parts: string[]) => parts.join('\r\n')

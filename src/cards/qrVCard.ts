@@ -1,5 +1,4 @@
-import type { CardRecord } from '@/state/cardTypes'
-
+import type { CardRecord } from './cardTypes'
 import { isSet, oneLine } from './values'
 
 export const VCARD_LINE_BREAK = '\r\n'

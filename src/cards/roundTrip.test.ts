@@ -1,9 +1,9 @@
 import * as fc from 'fast-check'
 
-import type { CardRecord } from '@/state/cardTypes'
 import { WORLD_LETTERS } from '@/testing/worldLetters'
 
 import { cardToContact } from './cardToContact'
+import type { CardRecord } from './cardTypes'
 import { qrVCard } from './qrVCard'
 import { readScannedCode } from './readScannedCode'
 import { oneLine } from './values'

@@ -1,4 +1,4 @@
-import type { ContactFields } from '@/state/cardTypes'
+import type { ContactFields } from './cardTypes'
 
 /** A contact in the shape the phone's new-contact form takes. */
 export type PhoneContact = {

@@ -1,6 +1,5 @@
-import type { CardRecord } from '@/state/cardTypes'
-
 import { fullCard, profileCard, sparseCard, without } from './cards.fixtures'
+import type { CardRecord } from './cardTypes'
 import { widgetPayload, widgetQrText } from './widgetText'
 
 const lines = (...parts: string[]) => parts.join('\r\n')

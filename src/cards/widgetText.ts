@@ -1,5 +1,4 @@
-import type { CardRecord } from '@/state/cardTypes'
-
+import type { CardRecord } from './cardTypes'
 import { VCARD_LINE_BREAK } from './qrVCard'
 import { isSet, oneLine, textOf } from './values'
 

@@ -1,7 +1,8 @@
 import { log, logError } from '@/log'
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- moves beside its callers
 import { widgetModules } from '@/platform/widget'
-import type { CardRecord } from '@/state/cardTypes'
 
+import type { CardRecord } from './cardTypes'
 import { widgetPayload } from './widgetText'
 
 /**

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { logEvent } from '@/platform/analytics'
 import { hapticWarning } from '@/platform/haptics'
-import { lightTheme } from '@/theme'
 import { renderWithProviders } from '@/testing/renderWithProviders'
+import { lightTheme } from '@/theme'
 import i18n from '@/translations/i18n'
 
 import { BottomNavigator } from './BottomNavigator'
@@ -12,7 +12,7 @@ import { BottomNavigator } from './BottomNavigator'
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }))
 jest.mock('@/platform/haptics', () => ({ hapticWarning: jest.fn() }))
 // the home carousel is tested on its own; here it only has to be told apart
-jest.mock('@/screens/Dashboard', () => {
+jest.mock('@/features/home', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text } = require('react-native')
   return { Dashboard: () => <Text testID="dashboard-screen">Home</Text> }

@@ -1,14 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { useTranslation } from 'react-i18next'
 
-import { CardsCache } from '@/screens/CardsCache'
-import { Dashboard } from '@/screens/Dashboard'
-import { Settings } from '@/screens/Settings'
+import { Dashboard } from '@/features/home'
 
 import { CurvedTabBar } from './CurvedTabBar'
 import { CARDS_CACHE_ROUTE, type BottomTabParamList } from './types'
 
 const Tab = createBottomTabNavigator<BottomTabParamList>()
+
+// The side tabs are loaded when first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const settings = () => require('@/features/settings').Settings
+const cardsCache = () => require('@/features/cards-cache').CardsCache
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The main tab screen; the centre and right route names follow the language in use. */
 export function BottomNavigator() {
@@ -22,8 +26,8 @@ export function BottomNavigator() {
       tabBar={props => <CurvedTabBar {...props} />}
     >
       <Tab.Screen name={dashboard} component={Dashboard} />
-      <Tab.Screen name={t('SETTINGS')} component={Settings} />
-      <Tab.Screen name={CARDS_CACHE_ROUTE} component={CardsCache} />
+      <Tab.Screen name={t('SETTINGS')} getComponent={settings} />
+      <Tab.Screen name={CARDS_CACHE_ROUTE} getComponent={cardsCache} />
     </Tab.Navigator>
   )
 }

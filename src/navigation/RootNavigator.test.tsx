@@ -9,6 +9,7 @@ import { checkStoreVersion } from '@/platform/storeVersion'
 import { initialPreferences } from '@/state/preferences'
 import { makeStore } from '@/state/store'
 import { darkTheme, lightTheme } from '@/theme'
+
 // the entry point loads the translation set-up before anything is drawn
 import '@/translations/i18n'
 
@@ -17,7 +18,7 @@ import { RootNavigator } from './RootNavigator'
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }))
 jest.mock('@/platform/haptics', () => ({ hapticWarning: jest.fn() }))
 jest.mock('@/platform/storeVersion', () => ({ checkStoreVersion: jest.fn() }))
-jest.mock('@/screens/Dashboard', () => {
+jest.mock('@/features/home', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text } = require('react-native')
   return { Dashboard: () => <Text testID="dashboard-screen">Home</Text> }

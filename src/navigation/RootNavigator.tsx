@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { NotifierWrapper } from 'react-native-notifier'
 
-import { Splash } from '@/screens/Splash'
+import { Splash } from '@/features/startup'
 import { useAppSelector } from '@/state/hooks'
 import { themeFor } from '@/theme'
 
@@ -14,10 +14,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>()
 
 // Screens the start does not need are loaded when first opened.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const onboarding = () => require('@/screens/Onboarding').Onboarding
-const addCard = () => require('@/screens/AddCard').AddCard
-const changeCard = () => require('@/screens/ChangeCard').ChangeCard
-const qrScanner = () => require('@/screens/QrScanner').QrScanner
+const onboarding = () => require('@/features/onboarding').Onboarding
+const addCard = () => require('@/features/card-editor').AddCard
+const changeCard = () => require('@/features/card-editor').ChangeCard
+const qrScanner = () => require('@/features/scanner').QrScanner
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The navigation frame: notifier host, themed container and the root stack. */

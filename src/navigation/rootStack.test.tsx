@@ -7,6 +7,7 @@ import { checkStoreVersion } from '@/platform/storeVersion'
 import { initialPreferences, setCurrentTheme } from '@/state/preferences'
 import { makeStore } from '@/state/store'
 import { darkTheme, lightTheme } from '@/theme'
+
 // the entry point loads the translation set-up before anything is drawn
 import '@/translations/i18n'
 
@@ -38,10 +39,13 @@ function mockProbe(name: string) {
     return <Text testID={`probe-${name}`}>{name}</Text>
   }
 }
-jest.mock('@/screens/Dashboard', () => ({ Dashboard: mockProbe('Dashboard') }))
-jest.mock('@/screens/Onboarding', () => ({ Onboarding: mockProbe('Onboarding') }))
-jest.mock('@/screens/AddCard', () => ({ AddCard: mockProbe('AddCard') }))
-jest.mock('@/screens/QrScanner', () => ({ QrScanner: mockProbe('QrScanner') }))
+jest.mock('@/features/home', () => ({ Dashboard: mockProbe('Dashboard') }))
+jest.mock('@/features/onboarding', () => ({ Onboarding: mockProbe('Onboarding') }))
+jest.mock('@/features/card-editor', () => ({
+  ...jest.requireActual('@/features/card-editor'),
+  AddCard: mockProbe('AddCard'),
+}))
+jest.mock('@/features/scanner', () => ({ QrScanner: mockProbe('QrScanner') }))
 
 const nav = (name: string) => mockProbes[name].navigation!
 /** The root stack's routes, read from a screen of the stack or from a tab of the tab screen. */

@@ -1,4 +1,5 @@
 import { ANALYTICS } from '@/config'
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- consent check moves to the app start
 import { store } from '@/state/store'
 
 import { createLogEvent } from './analyticsCore'

@@ -1,4 +1,5 @@
-import type { CardsState, NewCardPayload, UpdateCardPayload } from './cardTypes'
+import type { CardsState, NewCardPayload, UpdateCardPayload } from '@/cards/cardTypes'
+
 import {
   AddLogo,
   ChangeCardNumber,

@@ -1,8 +1,5 @@
 import { createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit'
 
-import { PRODUCT_WEB_PAGE } from '@/config'
-import { logStore } from '@/log'
-
 import type {
   AddLogoPayload,
   CardRecord,
@@ -13,7 +10,9 @@ import type {
   NewCardPayload,
   RemoveCardPayload,
   UpdateCardPayload,
-} from './cardTypes'
+} from '@/cards/cardTypes'
+import { PRODUCT_WEB_PAGE } from '@/config'
+import { logStore } from '@/log'
 
 export const ADD_CARD_ID = '1_addCard'
 

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/Placeholder'
+
+export function ChangeCard() {
+  return <PlaceholderScreen title="Change Card" testID="change-card-screen" />
+}

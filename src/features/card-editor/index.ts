@@ -1,0 +1,2 @@
+export { AddCard } from './AddCard'
+export { ChangeCard } from './ChangeCard'

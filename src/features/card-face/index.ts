@@ -1,0 +1,6 @@
+export { BusinessCard, OPTIONS_MODE_MS } from './BusinessCard'
+export type { BusinessCardProps } from './BusinessCard'
+export { Structure, patternFor, overlayAreaHeight } from './Structure'
+export type { PatternProps } from './structures/types'
+export { cardGeometry, windowSize } from './cardGeometry'
+export { PALETTE_OPTIONS, pickPaletteColour } from './facePalette'

@@ -1,0 +1,1 @@
+export { CardsCache } from './CardsCache'

@@ -1,0 +1,1 @@
+export { CardCarousel } from './CardCarousel'

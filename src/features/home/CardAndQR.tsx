@@ -1,0 +1,188 @@
+import { useEffect, useRef, useState } from 'react'
+import { Image, StyleSheet, Text, View } from 'react-native'
+import { useNavigation, StackActions } from '@react-navigation/native'
+import { useTranslation } from 'react-i18next'
+import { useStore } from 'react-redux'
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated'
+
+import { imageAssets } from '@/assets/imageAssets'
+import type { CardRecord } from '@/cards/cardTypes'
+import { BusinessCard, windowSize } from '@/features/card-face'
+import { ModalUpdate, useUpdatePromptVisible } from '@/features/prompts'
+import { log } from '@/log'
+import { setNewCard } from '@/state/cards'
+import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import type { RootState } from '@/state/store'
+import { themeStyles, useAppTheme } from '@/theme'
+import { FullScreenLoader } from '@/ui/FullScreenLoader'
+import { QrCode } from '@/ui/QrCode'
+
+import { AddNewCardCard } from './AddNewCardCard'
+import { PulseRings } from './PulseRings'
+import {
+  HINT_BLINKS,
+  HINT_HALF_MS,
+  SLIDE_LOADER_MS,
+  pulseColorOf,
+  scrollStep,
+  showsPulse,
+  showsQrCode,
+} from './slideTimeline'
+
+type Props = {
+  value: CardRecord
+  /** The carousel's scroll, given a card number; started, never awaited. */
+  scroll: (cardNumber: number) => void
+  /**
+   * Asked when the loader ends: may this slide move the carousel? The carousel lets one slide
+   * per mount do so, so that later slides (built while the user swipes) never pull the view
+   * away and the card just added stays in view.
+   */
+  claimScrollStep?: () => boolean
+}
+
+const always = () => true
+
+export function CardAndQR({ value, scroll, claimScrollStep = always }: Props) {
+  const theme = useAppTheme()
+  const { t } = useTranslation()
+  const dispatch = useAppDispatch()
+  const store = useStore<RootState>()
+  const navigation = useNavigation()
+
+  const firstOpen = useAppSelector(s => s.setUserPreferences.firstOpen)
+  const pulse = useAppSelector(s => s.setUserPreferences.pulse)
+  const turned = useAppSelector(s => s.setUserPreferences.turned)
+  const qrMode = useAppSelector(s => s.setUserPreferences.qrMode)
+
+  const [showAnimated, setShowAnimated] = useState(true)
+  const [loading, setLoading] = useState(true)
+  const [updateAllowed, setUpdateAllowed] = useState(true)
+  const updateVisible = useUpdatePromptVisible(updateAllowed)
+
+  const hintOpacity = useSharedValue(0)
+  useEffect(() => {
+    blinking(hintOpacity)
+    const timer = setTimeout(() => setLoading(false), SLIDE_LOADER_MS)
+    // nothing of this slide may act once it is gone
+    return () => {
+      clearTimeout(timer)
+      cancelAnimation(hintOpacity)
+    }
+  }, [hintOpacity])
+
+  const stepTaken = useRef(false)
+  useEffect(() => {
+    if (showAnimated || stepTaken.current) return
+    stepTaken.current = true
+    if (!claimScrollStep()) return
+    // read at this moment: a slide whose loader ended just before may have cleared the marker
+    const { businessCards } = store.getState()
+    const step = scrollStep(businessCards.newCard, Object.values(businessCards.cards))
+    if (step.clearsNewCard) {
+      log('--------------------------------')
+      log('I have a new card', step.cardNumber)
+    }
+    scroll(step.cardNumber)
+    if (step.clearsNewCard) dispatch(setNewCard(false))
+  }, [showAnimated, claimScrollStep, store, scroll, dispatch])
+
+  const hintStyle = useAnimatedStyle(() => ({ opacity: hintOpacity.value }))
+
+  if (showAnimated) {
+    return (
+      <View style={styles.loaderBox} testID="slide-loader">
+        <FullScreenLoader
+          loading={loading}
+          setLoading={setLoading}
+          setShowAnimated={setShowAnimated}
+        />
+      </View>
+    )
+  }
+
+  const isPlaceholder = value.CardID === '1_addCard'
+  const openAddCard = () => navigation.dispatch(StackActions.replace('AddCard'))
+
+  const hint = (side: 'left' | 'right') =>
+    firstOpen === true ? (
+      <Animated.View style={[styles.hint, hintStyle]} testID={`swipe-hint-${side}`}>
+        <Image
+          source={side === 'left' ? imageAssets.icon_left_arrow : imageAssets.icon_right_arrow}
+          style={[themeStyles.iconImage, { tintColor: theme.colors.primary }]}
+        />
+        <Text style={{ color: theme.colors.primary }}>{t('SWIPE')}</Text>
+      </Animated.View>
+    ) : null
+
+  return (
+    <View style={styles.slide} testID={`slide-${value.CardID}`}>
+      {isPlaceholder ? (
+        <View style={styles.shareHint}>
+          <Text style={[styles.shareHintText, { color: theme.colors.fontMain }]}>
+            {`${t('PRESS_TO_SHARE')} \n`}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.qrRow}>
+        {hint('left')}
+        <View style={styles.centreCell} testID={`qr-cell-${value.CardID}`}>
+          {showsPulse(pulse, turned) ? (
+            <PulseRings color={pulseColorOf(value.PulseColor, theme.colors.primary)} />
+          ) : null}
+          {showsQrCode(qrMode, turned) ? <QrCode value={value} /> : null}
+        </View>
+        {hint('right')}
+      </View>
+      <View style={styles.cardArea}>
+        {value.Type === 'addCard' ? (
+          <AddNewCardCard setModal={openAddCard} />
+        ) : (
+          <BusinessCard value={value} />
+        )}
+      </View>
+      <ModalUpdate modalVisible={updateVisible} onCancel={setUpdateAllowed} />
+    </View>
+  )
+}
+
+/** Four blinks of the swipe hints, then they stay transparent. */
+export function blinking(opacity: SharedValue<number>) {
+  opacity.value = withRepeat(
+    withSequence(
+      withTiming(1, { duration: HINT_HALF_MS }),
+      withTiming(0, { duration: HINT_HALF_MS }),
+    ),
+    HINT_BLINKS,
+    false,
+  )
+}
+
+// one window height, as the window was at start
+const H = windowSize.height
+
+const styles = StyleSheet.create({
+  loaderBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  slide: { height: H, padding: 10 },
+  shareHint: { height: 20, marginTop: 10, alignItems: 'center', zIndex: 10 },
+  shareHintText: { fontSize: 16, textAlign: 'center' },
+  qrRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 50,
+    paddingRight: 50,
+    zIndex: 10,
+  },
+  centreCell: { flex: 1, height: H * 0.25, alignItems: 'center', justifyContent: 'center' },
+  hint: { alignItems: 'center' },
+  cardArea: { height: H * 0.75, alignItems: 'center', justifyContent: 'center', zIndex: 30 },
+})

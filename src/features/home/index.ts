@@ -1,0 +1,3 @@
+export { Dashboard } from './Dashboard'
+export { CardAndQR } from './CardAndQR'
+export { ModalSearch } from './ModalSearch'

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/Placeholder'
+
+export function Onboarding() {
+  return <PlaceholderScreen title="Onboarding" testID="onboarding-screen" />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/Placeholder'
+
+export function QrScanner() {
+  return <PlaceholderScreen title="QR Scanner" testID="qr-scanner-screen" />
+}

@@ -1,0 +1,1 @@
+export { QrScanner } from './QrScanner'

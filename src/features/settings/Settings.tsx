@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/Placeholder'
+
+export function Settings() {
+  return <PlaceholderScreen title="Settings" testID="settings-screen" />
+}

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from './Placeholder'
-
-export function QrScanner() {
-  return <PlaceholderScreen title="QR Scanner" testID="qr-scanner-screen" />
-}

@@ -1,0 +1,155 @@
+import { useEffect, useState } from 'react'
+import type { NativeSyntheticEvent, TargetedEvent, TextInputProps, TextStyle } from 'react-native'
+import {
+  Animated,
+  Dimensions,
+  Image,
+  Platform,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native'
+
+import { imageAssets } from '@/assets/imageAssets'
+import { themeStyles, useAppTheme } from '@/theme'
+
+import { MODAL_MAX_WIDTH } from './AppModal'
+
+// read once at load, like the rest of the layout
+const WINDOW_SHARE = 0.81
+const BOX_WIDTH = Dimensions.get('window').width * WINDOW_SHARE
+// A modal box is 0.9 of the window and never wider than MODAL_MAX_WIDTH; the field keeps the
+// share of that box it has on a phone, so on a wide window it still fits the capped box.
+const BOX_MAX_WIDTH = MODAL_MAX_WIDTH * (WINDOW_SHARE / 0.9)
+
+/** The field's width: its share of the window at load, held to a window made smaller since. */
+export function textFieldWidth(windowWidth: number): number {
+  return Math.min(BOX_WIDTH, windowWidth * WINDOW_SHARE, BOX_MAX_WIDTH)
+}
+
+const LABEL_REST = 15
+const LABEL_UP = 5
+
+export type TextFieldProps = Omit<TextInputProps, 'value' | 'placeholder' | 'secureTextEntry'> & {
+  value?: string
+  /** Called by the clear button, with the empty text. */
+  setValue: (value: string) => void
+  /** The floating label. */
+  placeholder?: string
+  isPassword?: boolean
+}
+
+/** Text input with a floating label and a clear button. */
+export function TextField({
+  value,
+  setValue,
+  placeholder,
+  isPassword,
+  onFocus,
+  onBlur,
+  style,
+  ...inputProps
+}: TextFieldProps) {
+  const { colors } = useAppTheme()
+  const boxWidth = textFieldWidth(useWindowDimensions().width)
+  const [focused, setFocused] = useState(false)
+  const floating = focused || (value !== undefined && value !== '')
+  const [lift] = useState(() => new Animated.Value(floating ? 1 : 0))
+
+  useEffect(() => {
+    Animated.timing(lift, {
+      toValue: floating ? 1 : 0,
+      duration: 150,
+      useNativeDriver: false,
+    }).start()
+  }, [floating, lift])
+
+  const handleFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    setFocused(true)
+    onFocus?.(event as never)
+  }
+  const handleBlur = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    setFocused(false)
+    onBlur?.(event as never)
+  }
+
+  const labelStyle = {
+    top: lift.interpolate({ inputRange: [0, 1], outputRange: [LABEL_REST, LABEL_UP] }),
+    fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
+    color: focused ? colors.fontMain : colors.fontLight,
+  }
+
+  return (
+    <View style={styles.row}>
+      <View
+        testID={inputProps.testID ? `${inputProps.testID}-box` : undefined}
+        style={[styles.box, { width: boxWidth, backgroundColor: colors.background_1 }]}
+      >
+        <View style={styles.inputContainer}>
+          <Animated.Text pointerEvents="none" numberOfLines={1} style={[styles.label, labelStyle]}>
+            {placeholder}
+          </Animated.Text>
+          <TextInput
+            {...inputProps}
+            accessibilityLabel={inputProps.accessibilityLabel ?? placeholder}
+            value={value}
+            secureTextEntry={isPassword === true}
+            placeholderTextColor={colors.fontLight}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            style={[styles.input, { color: colors.fontMain }, style]}
+          />
+        </View>
+        {value !== '' && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Clear text"
+            testID="text-field-clear"
+            onPress={() => setValue('')}
+            style={[styles.clear, { right: boxWidth * 0.05 + 5 }]}
+          >
+            <Image source={imageAssets.icon_clear} style={styles.clearIcon} />
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch', alignItems: 'center' },
+  box: {
+    ...themeStyles.ShadowLarge,
+    height: 50,
+    justifyContent: 'center',
+    borderRadius: themeStyles.textInput.borderRadius,
+    borderWidth: 0.5,
+    borderColor: 'transparent',
+  },
+  inputContainer: { width: '90%', height: 50, marginLeft: 20, marginRight: 20 },
+  label: {
+    position: 'absolute',
+    left: Platform.OS === 'ios' ? 0 : 5,
+    right: 40,
+  },
+  input: {
+    fontSize: 16,
+    paddingTop: 0,
+    marginTop: Platform.OS === 'ios' ? 10 : 20,
+    paddingBottom: 0,
+    height: 28,
+    paddingRight: 40,
+    // the floating label already shows focus; the browser's ring would cut across the box
+    // (react-native's types know only the drawn styles; react-native-web also takes 'none')
+    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),
+  },
+  clear: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  clearIcon: { width: 22, height: 22, tintColor: 'grey', resizeMode: 'contain' },
+})
