@@ -5,6 +5,7 @@ const fs = require('node:fs')
 const path = require('node:path')
 
 const { findChromium } = require('./chromium')
+const { missingFontPackages } = require('./fonts')
 
 const root = path.join(__dirname, '..')
 const artifacts = path.join(root, 'artifacts')
@@ -17,11 +18,15 @@ function run(label, command, args) {
   return result.status === 0
 }
 
-function installChromium() {
+function aptInstall(label, packages) {
   const asRoot = process.getuid?.() === 0
   const apt = asRoot ? ['apt-get'] : ['sudo', 'apt-get']
-  run('install chromium', apt[0], [...apt.slice(1), 'update', '-qq'])
-  return run('install chromium', apt[0], [...apt.slice(1), 'install', '-y', '-qq', 'chromium'])
+  run(label, apt[0], [...apt.slice(1), 'update', '-qq'])
+  return run(label, apt[0], [...apt.slice(1), 'install', '-y', '-qq', ...packages])
+}
+
+function installChromium() {
+  return aptInstall('install chromium', ['chromium'])
 }
 
 function counts(file) {
@@ -39,6 +44,8 @@ function counts(file) {
 const npx = 'npx'
 const steps = []
 if (!findChromium()) steps.push(['chromium', installChromium()])
+const fonts = missingFontPackages()
+if (fonts.length) steps.push(['fonts', aptInstall('install fonts', fonts)])
 steps.push(['lint', run('lint', npx, ['eslint', '.'])])
 steps.push(['format', run('format', npx, ['prettier', '--check', '.'])])
 steps.push(['typecheck', run('typecheck', npx, ['tsc', '--noEmit'])])

@@ -76,7 +76,7 @@ export const ka = {
 
   '7___comment___': 'QR Code & Share',
   FOUND_NICE_APP: 'ჰეი, ეს მაგარი აპი ვიპოვე და მინდოდა გამეზიარებინა: ',
-  PRESS_TO_SHARE: 'დაასკანერე ან დააჭირე აპის გასაზიარებლად.',
+  PRESS_TO_SHARE: 'გააზიარე აპი სკანირებით.',
 
   '8___comment___': 'AddNewCardCard',
   CREATE_NEW_CARD: 'ახალი საკონტაქტო ბარათის შექმნა',
