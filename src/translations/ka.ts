@@ -75,7 +75,7 @@ export const ka = {
   STAY_HERE: 'არ დაგვტოვოთ',
 
   '7___comment___': 'QR Code & Share',
-  FOUND_NICE_APP: 'ჰეი, ეს მაგარი აპი ვიპოვე და მინდოდა გამეზიარებინა: ',
+  FOUND_NICE_APP: 'ჰეი, ეს კარგი აპი ვიპოვე და მინდა გაგიზიარო: ',
   PRESS_TO_SHARE: 'გააზიარე აპი სკანირებით.',
 
   '8___comment___': 'AddNewCardCard',
