@@ -1,4 +1,4 @@
-// The test-only vCard parser ships without types; this is the part the tests use.
+// The vCard parser ships without types; this is the part the app and its tests use.
 declare module 'vcf' {
   type Property = { valueOf(): string; type?: string | string[] }
   class VCard {

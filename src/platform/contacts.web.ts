@@ -2,6 +2,7 @@ import { contactFileName, contactVcf } from '@/cards/contactVcf'
 import { logError } from '@/log'
 
 import type { ContactsApi } from './contacts.types'
+import { readVcfContacts } from './vcfContacts'
 
 // A browser has no contacts store: the contact is downloaded as a vCard file, which the
 // system hands to its contacts app.
@@ -22,4 +23,21 @@ export const openNewContactForm: ContactsApi['openNewContactForm'] = async conta
   } catch (error) {
     logError('Could not open the new-contact form: ', error)
   }
+}
+
+// a browser asks nothing: the user hands over a file of their own choosing
+export const requestReadPermission: ContactsApi['requestReadPermission'] = async () => 'granted'
+
+/** Lets the user pick a .vcf file and reads its contacts. */
+export const readAllContacts: ContactsApi['readAllContacts'] = async () => {
+  const DocumentPicker = await import('expo-document-picker')
+  const answer = await DocumentPicker.getDocumentAsync({
+    type: ['text/vcard', 'text/x-vcard', '.vcf', '.vcard'],
+    multiple: false,
+    copyToCacheDirectory: false,
+  })
+  if (answer.canceled || answer.assets.length === 0) return null
+  const [asset] = answer.assets
+  const text = asset.file ? await asset.file.text() : await (await fetch(asset.uri)).text()
+  return readVcfContacts(text)
 }

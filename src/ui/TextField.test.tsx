@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { Text, type DimensionValue } from 'react-native'
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@/testing/renderWithProviders'
@@ -119,5 +120,38 @@ describe('TextField width', () => {
     expect(width).toBeCloseTo(expected, 5)
     // the clear button sits inside the box's right end, so the box must lie within the modal
     expect(width).toBeLessThanOrEqual(modalBox(windowWidth) * 0.9 + 1e-9)
+  })
+})
+
+describe('TextField box', () => {
+  const boxStyle = () =>
+    Object.assign({}, ...[screen.getByTestId('name-box').props.style].flat(Infinity))
+
+  it('fills its container when its host passes no width', () => {
+    renderWithProviders(<TextField value="" setValue={jest.fn()} testID="name" />)
+    expect(boxStyle()).toMatchObject({ alignSelf: 'stretch' })
+    expect(boxStyle().width).toBeUndefined()
+  })
+
+  it.each<DimensionValue>([320, '50%'])('takes the width %p its host passes', width => {
+    renderWithProviders(<TextField value="" setValue={jest.fn()} width={width} testID="name" />)
+    expect(boxStyle().width).toBe(width)
+  })
+
+  it('draws what its host puts at either end, beside a working clear button', () => {
+    const setValue = jest.fn()
+    renderWithProviders(
+      <TextField
+        value="x"
+        setValue={setValue}
+        testID="name"
+        leading={<Text>left</Text>}
+        trailing={<Text>right</Text>}
+      />,
+    )
+    expect(screen.getByText('left')).toBeOnTheScreen()
+    expect(screen.getByText('right')).toBeOnTheScreen()
+    fireEvent.press(screen.getByLabelText('Clear text'))
+    expect(setValue).toHaveBeenCalledWith('')
   })
 })

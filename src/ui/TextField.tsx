@@ -1,5 +1,11 @@
-import { useEffect, useState } from 'react'
-import type { NativeSyntheticEvent, TargetedEvent, TextInputProps, TextStyle } from 'react-native'
+import { useEffect, useState, type ReactNode } from 'react'
+import type {
+  DimensionValue,
+  NativeSyntheticEvent,
+  TargetedEvent,
+  TextInputProps,
+  TextStyle,
+} from 'react-native'
 import {
   Animated,
   Dimensions,
@@ -8,7 +14,6 @@ import {
   StyleSheet,
   TextInput,
   TouchableOpacity,
-  useWindowDimensions,
   View,
 } from 'react-native'
 
@@ -24,7 +29,10 @@ const BOX_WIDTH = Dimensions.get('window').width * WINDOW_SHARE
 // share of that box it has on a phone, so on a wide window it still fits the capped box.
 const BOX_MAX_WIDTH = MODAL_MAX_WIDTH * (WINDOW_SHARE / 0.9)
 
-/** The field's width: its share of the window at load, held to a window made smaller since. */
+/**
+ * The width a modal prompt gives its field: its share of the window at load, held to a window
+ * made smaller since and to the capped modal box.
+ */
 export function textFieldWidth(windowWidth: number): number {
   return Math.min(BOX_WIDTH, windowWidth * WINDOW_SHARE, BOX_MAX_WIDTH)
 }
@@ -39,6 +47,12 @@ export type TextFieldProps = Omit<TextInputProps, 'value' | 'placeholder' | 'sec
   /** The floating label. */
   placeholder?: string
   isPassword?: boolean
+  /** The box's width; without it the box fills its container. */
+  width?: DimensionValue
+  /** Drawn inside the box's left end, before the label and the text. */
+  leading?: ReactNode
+  /** Drawn inside the box's right end, after the clear button. */
+  trailing?: ReactNode
 }
 
 /** Text input with a floating label and a clear button. */
@@ -47,13 +61,15 @@ export function TextField({
   setValue,
   placeholder,
   isPassword,
+  width,
+  leading,
+  trailing,
   onFocus,
   onBlur,
   style,
   ...inputProps
 }: TextFieldProps) {
   const { colors } = useAppTheme()
-  const boxWidth = textFieldWidth(useWindowDimensions().width)
   const [focused, setFocused] = useState(false)
   const floating = focused || (value !== undefined && value !== '')
   const [lift] = useState(() => new Animated.Value(floating ? 1 : 0))
@@ -85,9 +101,14 @@ export function TextField({
     <View style={styles.row}>
       <View
         testID={inputProps.testID ? `${inputProps.testID}-box` : undefined}
-        style={[styles.box, { width: boxWidth, backgroundColor: colors.background_1 }]}
+        style={[
+          styles.box,
+          width === undefined ? styles.fill : { width },
+          { backgroundColor: colors.background_1 },
+        ]}
       >
-        <View style={styles.inputContainer}>
+        {leading}
+        <View style={[styles.inputContainer, leading !== undefined && styles.afterLeading]}>
           <Animated.Text pointerEvents="none" numberOfLines={1} style={[styles.label, labelStyle]}>
             {placeholder}
           </Animated.Text>
@@ -108,11 +129,12 @@ export function TextField({
             accessibilityLabel="Clear text"
             testID="text-field-clear"
             onPress={() => setValue('')}
-            style={[styles.clear, { right: boxWidth * 0.05 + 5 }]}
+            style={styles.clear}
           >
             <Image source={imageAssets.icon_clear} style={styles.clearIcon} />
           </TouchableOpacity>
         )}
+        {trailing}
       </View>
     </View>
   )
@@ -123,12 +145,15 @@ const styles = StyleSheet.create({
   box: {
     ...themeStyles.ShadowLarge,
     height: 50,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
     borderRadius: themeStyles.textInput.borderRadius,
     borderWidth: 0.5,
     borderColor: 'transparent',
   },
-  inputContainer: { width: '90%', height: 50, marginLeft: 20, marginRight: 20 },
+  fill: { alignSelf: 'stretch' },
+  inputContainer: { flex: 1, minWidth: 0, height: 50, marginLeft: 20, marginRight: 12 },
+  afterLeading: { marginLeft: 4 },
   label: {
     position: 'absolute',
     left: Platform.OS === 'ios' ? 0 : 5,
@@ -140,16 +165,10 @@ const styles = StyleSheet.create({
     marginTop: Platform.OS === 'ios' ? 10 : 20,
     paddingBottom: 0,
     height: 28,
-    paddingRight: 40,
     // the floating label already shows focus; the browser's ring would cut across the box
     // (react-native's types know only the drawn styles; react-native-web also takes 'none')
     ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),
   },
-  clear: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
+  clear: { height: 50, justifyContent: 'center', paddingLeft: 4, paddingRight: 16 },
   clearIcon: { width: 22, height: 22, tintColor: 'grey', resizeMode: 'contain' },
 })

@@ -1,2 +1,2 @@
-export { AddCard } from './AddCard'
+export { AddCardScreen as AddCard } from './AddCardScreen'
 export { ChangeCard } from './ChangeCard'

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react'
-import { StyleSheet, Text } from 'react-native'
+import { StyleSheet, Text, useWindowDimensions } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
 import { matchCards } from '@/cards/cardSearch'
 import type { CardRecord } from '@/cards/cardTypes'
 import { themeStyles, useAppTheme } from '@/theme'
 import { AppModal } from '@/ui/AppModal'
-import { TextField } from '@/ui/TextField'
+import { TextField, textFieldWidth } from '@/ui/TextField'
 
 import { CardList } from './CardList'
 import type { CardSelection } from './CardListItem'
@@ -23,6 +23,7 @@ type Props = {
 export function ModalSearch({ cards, modalVisible, onCancel, onBackdropPress, scroll }: Props) {
   const theme = useAppTheme()
   const { t } = useTranslation()
+  const fieldWidth = textFieldWidth(useWindowDimensions().width)
   const [query, setQuery] = useState('')
   const [selected, setSelected] = useState<CardSelection>(null)
   const matches = useMemo(
@@ -45,6 +46,7 @@ export function ModalSearch({ cards, modalVisible, onCancel, onBackdropPress, sc
       ) : (
         <>
           <TextField
+            width={fieldWidth}
             value={query}
             setValue={setQuery}
             placeholder={t('SEARCH')}

@@ -1,0 +1,83 @@
+// Helpers of the card-editor journeys: the new-card screen's fields and a QR decoder page.
+import fs from 'node:fs'
+
+import type { Browser, Page } from 'playwright-core'
+
+export async function openNewCard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Create New Contact Card' }).first().click()
+  await page.getByTestId('add-card-screen').waitFor()
+}
+
+export async function fill(page: Page, label: string, text: string): Promise<void> {
+  await page.getByLabel(label, { exact: true }).fill(text)
+}
+
+export async function pickCountry(page: Page, field: string, search: string, id: string) {
+  await page.getByTestId(`${field}-country`).click()
+  await page.getByTestId('country-search').fill(search)
+  await page.getByTestId(`country-${id}`).click()
+  await page.getByTestId('country-picker').waitFor({ state: 'detached' })
+}
+
+export async function confirm(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click()
+}
+
+// Runs in the decoder page as written: the test's compiler must not rewrite it with helpers.
+const DECODE_PNG = `
+window.decodePng = async function (b64) {
+  const img = new Image()
+  img.src = 'data:image/png;base64,' + b64
+  await img.decode()
+  const canvas = document.createElement('canvas')
+  canvas.width = img.width
+  canvas.height = img.height
+  const ctx = canvas.getContext('2d')
+  ctx.drawImage(img, 0, 0)
+  const pixels = ctx.getImageData(0, 0, img.width, img.height)
+  const found = window.jsQR(pixels.data, pixels.width, pixels.height, { inversionAttempts: 'attemptBoth' })
+  return found ? new TextDecoder('utf-8').decode(new Uint8Array(found.binaryData)) : null
+}
+`
+
+export async function decoderPage(
+  browser: Browser,
+): Promise<(png: Buffer) => Promise<string | null>> {
+  const decoder = await browser.newPage()
+  await decoder.addScriptTag({ content: fs.readFileSync(require.resolve('jsqr'), 'utf8') })
+  await decoder.addScriptTag({ content: DECODE_PNG })
+  return png => decoder.evaluate(`window.decodePng(${JSON.stringify(png.toString('base64'))})`)
+}
+
+/** Screenshots a slide's code once it stands fully on screen and still. */
+export async function codeOf(page: Page, cardID: string): Promise<Buffer> {
+  let last = ''
+  for (let i = 0; i < 100; i++) {
+    const box = await page.evaluate(id => {
+      const codes = document.querySelectorAll(`[data-testid="slide-${id}"] [data-testid="card-qr"]`)
+      for (const code of Array.from(codes)) {
+        const r = code.getBoundingClientRect()
+        if (r.width > 0 && r.x >= 0 && r.right <= window.innerWidth) {
+          return { x: r.x, y: r.y, width: r.width, height: r.height }
+        }
+      }
+      return null
+    }, cardID)
+    const where = JSON.stringify(box)
+    if (box && where === last) {
+      const margin = 12
+      return page.screenshot({
+        clip: {
+          x: box.x - margin,
+          y: box.y - margin,
+          width: box.width + 2 * margin,
+          height: box.height + 2 * margin,
+        },
+      })
+    }
+    last = where
+    // the carousel is still scrolling to the new slide
+    await page.waitForTimeout(200)
+  }
+  throw new Error(`the code of ${cardID} never came to rest on screen`)
+}

@@ -1,0 +1,141 @@
+import { readVcfContacts } from './vcfContacts'
+
+const crlf = (...lines: string[]) => lines.join('\r\n')
+
+describe('readVcfContacts', () => {
+  it('reads a vCard 3.0 with its labels, in the store shape', () => {
+    const [contact] = readVcfContacts(
+      crlf(
+        'BEGIN:VCARD',
+        'VERSION:3.0',
+        'UID:abc-1',
+        'N:Lovelace;Ada;King;;',
+        'FN:Ada Lovelace',
+        'ORG:Analytical Engines;Research',
+        'TITLE:Engineer',
+        'EMAIL;TYPE=INTERNET,WORK:ada@example.com',
+        'EMAIL;TYPE=HOME:ada@home.example',
+        'TEL;TYPE=CELL,VOICE:+49 151 1234 5678',
+        'TEL;TYPE=WORK:030 123',
+        'URL:https://ada.example.com',
+        'END:VCARD',
+      ),
+    )
+    expect(contact).toEqual({
+      recordID: 'abc-1',
+      givenName: 'Ada',
+      familyName: 'Lovelace',
+      middleName: 'King',
+      displayName: 'Ada Lovelace',
+      company: 'Analytical Engines',
+      jobTitle: 'Engineer',
+      emailAddresses: [
+        { label: 'work', email: 'ada@example.com' },
+        { label: 'home', email: 'ada@home.example' },
+      ],
+      phoneNumbers: [
+        { label: 'cell', number: '+49 151 1234 5678' },
+        { label: 'work', number: '030 123' },
+      ],
+      urlAddresses: [{ label: '', url: 'https://ada.example.com' }],
+      thumbnailPath: '',
+    })
+  })
+
+  it('reads a vCard 4.0 with numbers written as tel: addresses and an inline photo', () => {
+    const [contact] = readVcfContacts(
+      crlf(
+        'BEGIN:VCARD',
+        'VERSION:4.0',
+        'N:Hopper;Grace;;;',
+        'FN:Grace Hopper',
+        'TEL;VALUE=uri;TYPE="cell,voice":tel:+1-202-555-0147',
+        'PHOTO:data:image/png;base64,iVBORw0KGgo=',
+        'END:VCARD',
+      ),
+    )
+    expect(contact.phoneNumbers).toEqual([{ label: 'cell', number: '+1-202-555-0147' }])
+    expect(contact.thumbnailPath).toBe('data:image/png;base64,iVBORw0KGgo=')
+  })
+
+  it('keeps no photo that would be fetched from outside', () => {
+    const [contact] = readVcfContacts(
+      crlf(
+        'BEGIN:VCARD',
+        'VERSION:3.0',
+        'FN:X',
+        'PHOTO;VALUE=uri:https://x.example/p.jpg',
+        'END:VCARD',
+      ),
+    )
+    expect(contact.thumbnailPath).toBe('')
+  })
+
+  it('unfolds folded lines, also in a file with LF line breaks', () => {
+    const text = [
+      'BEGIN:VCARD',
+      'VERSION:3.0',
+      'N:Groß;Jürgen Maria',
+      '  Alexander;;;',
+      'FN:J',
+      'END:VCARD',
+    ]
+    const [contact] = readVcfContacts(text.join('\n'))
+    expect(contact.givenName).toBe('Jürgen Maria Alexander')
+  })
+
+  it('undoes the escapes and splits names only at unescaped separators', () => {
+    const [contact] = readVcfContacts(
+      crlf(
+        'BEGIN:VCARD',
+        'VERSION:3.0',
+        'N:M\\;ller;Jo\\, Jr.;;;',
+        'FN:Jo',
+        'ORG:Smith\\, Jones & Co.',
+        'TITLE:Line one\\nLine two \\\\ end',
+        'END:VCARD',
+      ),
+    )
+    expect(contact).toMatchObject({
+      familyName: 'M;ller',
+      givenName: 'Jo, Jr.',
+      company: 'Smith, Jones & Co.',
+      jobTitle: 'Line one\nLine two \\ end',
+    })
+  })
+
+  it('reads several contacts in non-Latin scripts, in file order, skipping a broken one', () => {
+    const contacts = readVcfContacts(
+      crlf(
+        'BEGIN:VCARD',
+        'VERSION:3.0',
+        'N:山田;太郎;;;',
+        'FN:山田 太郎',
+        'END:VCARD',
+        'BEGIN:VCARD',
+        'VERSION:9.9',
+        'END:VCARD',
+        'BEGIN:VCARD',
+        'VERSION:3.0',
+        'N:;ნინო;;;',
+        'FN:ნინო',
+        'TEL:+995 555 12 34 56',
+        'END:VCARD',
+        'BEGIN:VCARD',
+        'VERSION:3.0',
+        'FN:محمد',
+        'END:VCARD',
+      ),
+    )
+    expect(contacts.map(c => [c.familyName, c.givenName])).toEqual([
+      ['山田', '太郎'],
+      ['', 'ნინო'],
+      [undefined, 'محمد'],
+    ])
+    expect(new Set(contacts.map(c => c.recordID)).size).toBe(3)
+  })
+
+  it('answers no contacts for a text without cards', () => {
+    expect(readVcfContacts('hello')).toEqual([])
+  })
+})
