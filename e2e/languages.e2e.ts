@@ -161,57 +161,71 @@ describe('the interface in each language', () => {
   })
 })
 
-// These steps need the settings tab and the new-card screen, which are still placeholders here.
-describe.skip('settings and new-card screens in each language', () => {
-  /** From the home tab: the new-card screen, an empty Confirm, and the first-name row. */
-  async function emptyConfirm(page: Page, confirm: string, row: string) {
-    await page.getByTestId('tab-centre').click()
-    await page.getByTestId('button-new-card').click()
-    await waitForTitle(page, 'AddCard')
-    await page.getByRole('button', { name: confirm, exact: true }).click()
-    return waitForText(page.getByText(row, { exact: true }), row)
-  }
+/** From the home tab: the new-card screen, an empty Confirm, and the error row it shows. */
+async function emptyConfirm(page: Page, confirm: string, row: string) {
+  await page.getByTestId('button-new-card').click()
+  await waitForTitle(page, 'AddCard')
+  await page.getByRole('button', { name: confirm, exact: true }).click()
+  return waitForText(page.getByRole('alert'), row)
+}
 
-  it.each(languages)('$code: settings heading and the first-name error row', async lang => {
+describe('the new-card screen in each language', () => {
+  it.each(languages)('$code: an empty Confirm shows the first-name row', async lang => {
     const { page, errors, outsideRequests } = await openIn({ stored: lang.code })
     await waitForTab(page, 'tab-right', lang.settings)
-    await page.getByTestId('tab-right').click()
-    await waitForTitle(page, lang.settings)
-    await page.getByText(lang.settings, { exact: true }).waitFor()
-    await saveScreenshot(page, `language-${lang.code}-settings`)
-
     expect(await emptyConfirm(page, lang.confirm, lang.firstNameRow)).toBe(lang.firstNameRow)
+    expect(await page.getByRole('alert').count()).toBe(1)
     await saveScreenshot(page, `language-${lang.code}-new-card`)
     expect(errors).toEqual([])
     expect(outsideRequests).toEqual([])
   })
 
-  it('a Hindi browser: "Einstellungen" heading, "Bestätigen", English error row and flag', async () => {
-    const { page, errors, outsideRequests } = await openIn({ locale: 'hi-IN' })
-    await waitForTab(page, 'tab-right', 'Einstellungen')
-    await page.getByTestId('tab-right').click()
-    await page.getByText('Einstellungen', { exact: true }).waitFor()
-    await page.getByText('Dark Mode', { exact: true }).waitFor()
-    await page.locator('img[src*="english"]').first().waitFor()
-    await saveScreenshot(page, 'language-hi-settings')
+  it.each([
+    ['a Hindi', 'hi-IN', 'Bestätigen', 'Abbrechen'],
+    ['an Indonesian', 'id-ID', 'Confirm', 'Cancel'],
+  ])(
+    '%s browser (%s): the buttons read %s and %s, the row English',
+    async (_, locale, confirm, cancel) => {
+      const { page, errors, outsideRequests } = await openIn({ locale })
+      await waitForTab(page, 'tab-left', 'CardsCache')
+      const row = 'Required - Please enter your first name.'
+      expect(await emptyConfirm(page, confirm, row)).toBe(row)
+      await page.getByRole('button', { name: cancel, exact: true }).waitFor()
+      await saveScreenshot(page, `language-${locale}-new-card`)
+      expect(errors).toEqual([])
+      expect(outsideRequests).toEqual([])
+    },
+  )
+})
 
-    const row = 'Required - Please enter your first name.'
-    expect(await emptyConfirm(page, 'Bestätigen', row)).toBe(row)
-    await page.getByRole('button', { name: 'Abbrechen', exact: true }).waitFor()
-    await saveScreenshot(page, 'language-hi-new-card')
+// These steps need the settings tab, which is still a placeholder here.
+describe.skip('the settings screen in each language', () => {
+  async function openSettings(page: Page, name: string) {
+    await waitForTab(page, 'tab-right', name)
+    await page.getByTestId('tab-right').click()
+    await waitForTitle(page, name)
+  }
+
+  it.each(languages)('$code: the heading', async lang => {
+    const { page, errors, outsideRequests } = await openIn({ stored: lang.code })
+    await openSettings(page, lang.settings)
+    await page.getByText(lang.settings, { exact: true }).waitFor()
+    await saveScreenshot(page, `language-${lang.code}-settings`)
     expect(errors).toEqual([])
     expect(outsideRequests).toEqual([])
   })
 
-  it('an Indonesian browser: English settings and the English flag', async () => {
-    const { page, errors, outsideRequests } = await openIn({ locale: 'id-ID' })
-    await waitForTab(page, 'tab-right', 'Settings')
-    await page.getByTestId('tab-right').click()
-    await page.getByText('Settings', { exact: true }).waitFor()
+  it.each([
+    ['a Hindi', 'hi-IN', 'Einstellungen'],
+    ['an Indonesian', 'id-ID', 'Settings'],
+  ])('%s browser: heading %s, English rows, the English flag', async (_, locale, heading) => {
+    const { page, errors, outsideRequests } = await openIn({ locale })
+    await openSettings(page, heading)
+    await page.getByText(heading, { exact: true }).waitFor()
+    await page.getByText('Dark Mode', { exact: true }).waitFor()
+    await page.getByText('Follow us: ', { exact: true }).waitFor()
     await page.locator('img[src*="english"]').first().waitFor()
-    await saveScreenshot(page, 'language-id-settings')
-    const row = 'Required - Please enter your first name.'
-    expect(await emptyConfirm(page, 'Confirm', row)).toBe(row)
+    await saveScreenshot(page, `language-${locale}-settings`)
     expect(errors).toEqual([])
     expect(outsideRequests).toEqual([])
   })

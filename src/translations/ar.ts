@@ -134,7 +134,7 @@ export const ar = {
   '17___comment___': 'بطاقة من جهات الاتصال',
   CREATE_CARD_FROM_CONTACT: 'إنشاء بطاقة من جهة اتصال',
   CHOOSE_A_CONTACT: 'اختر جهة اتصال , وأنشئ بطاقة من بياناتها.',
-  FILL_FROM_CONTACTS: 'املأ من جهات الاتصال',
+  FILL_FROM_CONTACTS: 'من جهات الاتصال',
 
   '18___comment___': 'تغيير البطاقات',
   CHANGE_CARD: 'تغيير البطاقة',

@@ -136,7 +136,7 @@ export const de = {
   '17___comment___': 'Card_from_contacts',
   CREATE_CARD_FROM_CONTACT: 'Karte aus Kontakt erstellen',
   CHOOSE_A_CONTACT: 'Wählen Sie einen Kontakt und erstellen Sie aus seinen Daten eine Karte.',
-  FILL_FROM_CONTACTS: 'Aus Kontakten ausfüllen',
+  FILL_FROM_CONTACTS: 'Aus Kontakten',
 
   '18___comment___': 'Karten ändern',
   CHANGE_CARD: 'Karte ändern',

@@ -135,7 +135,7 @@ export const es = {
   '17___comment___': 'Tarjeta desde contactos',
   CREATE_CARD_FROM_CONTACT: 'Crear tarjeta desde un contacto',
   CHOOSE_A_CONTACT: 'Elija un contacto y cree una tarjeta con sus datos.',
-  FILL_FROM_CONTACTS: 'Rellenar desde contactos',
+  FILL_FROM_CONTACTS: 'Desde contactos',
 
   '18___comment___': 'Cambiar tarjetas',
   CHANGE_CARD: 'Cambiar tarjeta',

@@ -136,7 +136,7 @@ export const ka = {
   '17___comment___': 'ბარათი კონტაქტიდან',
   CREATE_CARD_FROM_CONTACT: 'ბარათის შექმნა კონტაქტიდან',
   CHOOSE_A_CONTACT: 'აირჩიეთ კონტაქტი და შექმენით ბარათი მისი მონაცემებით.',
-  FILL_FROM_CONTACTS: 'კონტაქტებიდან შევსება',
+  FILL_FROM_CONTACTS: 'კონტაქტებიდან',
 
   '18___comment___': 'ბარათების შეცვლა',
   CHANGE_CARD: 'ბარათის შეცვლა',
