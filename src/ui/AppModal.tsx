@@ -18,6 +18,8 @@ export type AppModalProps = {
   backdropOpacity: number
   /** Without it neither the backdrop nor the system back button closes the modal. */
   onBackdropPress?: () => void
+  /** What the system back button does; by default the same as a backdrop press. */
+  onBackButtonPress?: () => void
   /** Where the box sits: centred (default) or at the bottom edge. */
   placement?: 'center' | 'bottom'
   /** Overrides for the box (background, radius, padding, width). */
@@ -45,6 +47,7 @@ export function AppModal({
   visible,
   backdropOpacity,
   onBackdropPress,
+  onBackButtonPress,
   placement = 'center',
   style,
   testID,
@@ -57,7 +60,7 @@ export function AppModal({
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={onBackdropPress ?? ignore}
+      onRequestClose={onBackButtonPress ?? onBackdropPress ?? ignore}
     >
       <View style={[styles.root, placement === 'bottom' && styles.rootBottom]}>
         <Pressable
