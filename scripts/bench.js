@@ -1,6 +1,7 @@
 // Start-up and store timings at 1, 50 and 500 own cards:
 //   first QR code on screen after navigation (web export in Chromium),
-//   one NewCard and one full persist write (the real store module, in Node through Jest).
+//   one NewCard and one full persist write (the real store module, in Node through Jest);
+//   the scanned-code reader on its own texts and on hostile long ones (in Node through Jest).
 // Usage: npm run bench   (exports the web build first when dist/ has none)
 const { execFileSync, spawnSync } = require('node:child_process')
 const fs = require('node:fs')
@@ -67,15 +68,19 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)]
 }
 
-function storeTimings() {
-  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vantro-bench-')), 'store.json')
+/**
+ * Runs one timing file of scripts/ through Jest and gives what it wrote.
+ * @param {string} name
+ */
+function jestTimings(name) {
+  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vantro-bench-')), `${name}.json`)
   const result = spawnSync(
     'npx',
     [
       'jest',
       '--silent',
       '--testMatch',
-      '<rootDir>/scripts/store.bench.ts',
+      `<rootDir>/scripts/${name}.bench.ts`,
       '--testPathIgnorePatterns',
       '/node_modules/',
     ],
@@ -87,7 +92,7 @@ function storeTimings() {
   )
   if (result.status !== 0 || !fs.existsSync(out)) {
     process.stderr.write(result.stdout + result.stderr)
-    throw new Error('the store timings did not run')
+    throw new Error(`the ${name} timings did not run`)
   }
   return JSON.parse(fs.readFileSync(out, 'utf8'))
 }
@@ -96,7 +101,8 @@ async function main() {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     execFileSync('npm', ['run', 'export:web'], { cwd: ROOT, stdio: 'inherit' })
   }
-  const store = storeTimings()
+  const store = jestTimings('store')
+  const scan = jestTimings('scan')
   const server = await serve(DIST)
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -132,6 +138,11 @@ async function main() {
     )
   }
   console.log(`\nmedian of ${RUNS} loads; first QR includes the slides' 1800 ms loader.`)
+  console.log('\nscanned text                        | reader ms')
+  console.log('------------------------------------|----------')
+  for (const [name, ms] of Object.entries(scan)) {
+    console.log(`${name.padEnd(35)} | ${fmt(ms)}`)
+  }
 }
 
 main().catch(error => {

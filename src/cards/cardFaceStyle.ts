@@ -2,6 +2,7 @@
 import type { AppTheme } from '@/theme'
 
 import type { CardRecord } from './cardTypes'
+import { fieldText as text, isSet } from './values'
 
 /** The record fields a face reads; every one may be missing, colours may also be null. */
 export type FaceRecord = Partial<
@@ -14,11 +15,6 @@ export type FaceRecord = Partial<
 
 type Theme = Pick<AppTheme, 'dark'> & { colors: Pick<AppTheme['colors'], StyleToken> }
 type StyleToken = 'background_0' | 'background_1' | 'fontMain' | 'white'
-
-/** A stored text that carries a value: "" and null count as not set. */
-export function isSet(value: unknown): value is string {
-  return typeof value === 'string' && value !== ''
-}
 
 export function frameBackground(record: FaceRecord, theme: Theme): string {
   if (isSet(record.BackgroundColor)) return record.BackgroundColor
@@ -68,8 +64,6 @@ export function layoutFor(type: unknown): FaceLayout {
   if (type === 'contentCard') return 'content'
   return 'profile'
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 export type DetailRow = { kind: 'mail' | 'website' | 'phone' | 'phoneSecond'; text: string }
 

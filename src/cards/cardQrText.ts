@@ -2,11 +2,12 @@ import { PRODUCT_WEB_PAGE } from '@/config'
 
 import type { CardRecord } from './cardTypes'
 import { qrVCard } from './qrVCard'
+import { oneLine } from './values'
 
 /** The text of a card's QR code: the vCard of a contact card, else its link. */
-export function cardQrText(record: CardRecord): string {
+export function cardQrText(record: CardRecord | null | undefined): string {
+  if (typeof record !== 'object' || record === null) return PRODUCT_WEB_PAGE
   if (record.Type === 'vCard') return qrVCard(record)
-  const url = record.Url
   // a card without a usable link still gets a code
-  return typeof url === 'string' && url !== '' ? url : PRODUCT_WEB_PAGE
+  return oneLine(record.Url) || PRODUCT_WEB_PAGE
 }

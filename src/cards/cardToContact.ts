@@ -1,24 +1,23 @@
 import type { CardRecord } from './cardTypes'
+import { phoneContact } from './phoneContact'
 import type { PhoneContact } from './types'
-import { isSet, textOf } from './values'
+import { fieldText, isPresent } from './values'
 
-/** The phone's new-contact record of a contact card; values are passed as stored. */
+/** A field for the record: its text, or undefined when it is missing on the card. */
+const kept = (value: unknown) => (isPresent(value) ? fieldText(value) : undefined)
+
+/** The phone's new-contact record of a contact card; texts are passed as stored. */
 export function cardToContact(record: CardRecord): PhoneContact {
   const { FirstName, LastName, Org, Title, EmailWork, PhoneCell, PhoneCellSecond, Website } = record
-  const second = textOf(PhoneCellSecond)
-  const website = textOf(Website)
-  return {
-    ...(isSet(FirstName) && { givenName: FirstName }),
-    ...(isSet(LastName) && { familyName: LastName }),
-    middleName: '',
-    ...(isSet(FirstName) && { displayName: FirstName }),
-    ...(isSet(Org) && { company: Org }),
-    ...(isSet(Title) && { jobTitle: Title }),
-    emailAddresses: [{ label: 'work', email: textOf(EmailWork) }],
-    phoneNumbers: [
-      { label: 'work', number: textOf(PhoneCell) },
-      second !== '' ? { label: 'work', number: second } : { label: '', number: '' },
-    ],
-    urlAddresses: [website !== '' ? { label: 'home', url: website } : { label: '', url: '' }],
-  }
+  return phoneContact({
+    givenName: kept(FirstName),
+    familyName: kept(LastName),
+    displayName: kept(FirstName),
+    company: kept(Org),
+    jobTitle: kept(Title),
+    email: fieldText(EmailWork),
+    phone: fieldText(PhoneCell),
+    phoneSecond: fieldText(PhoneCellSecond),
+    website: fieldText(Website),
+  })
 }

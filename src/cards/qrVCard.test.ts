@@ -44,7 +44,7 @@ describe('qrVCard', () => {
       ),
     ],
     [
-      'second number and website missing: nine lines',
+      'second number and website missing: their lines stay, empty, so no line moves',
       without(sparseCard, 'PhoneCellSecond', 'Website'),
       lines(
         'BEGIN:VCARD',
@@ -55,16 +55,22 @@ describe('qrVCard', () => {
         'TITLE:',
         'EMAIL;type=INTERNET;type=WORK:',
         'TEL;TYPE=CELL,VOICE:441234567890',
+        'TEL;TYPE=CELL,VOICE:',
+        'URL:',
         'END:VCARD',
       ),
     ],
     [
-      'missing last name, organisation, title and e-mail drop their lines; FN keeps its blank',
+      'missing last name, organisation, title and e-mail: empty values; FN keeps its blank',
       without(fullCard, 'LastName', 'Org', 'Title', 'EmailWork'),
       lines(
         'BEGIN:VCARD',
         'VERSION:3.0',
+        'N:;Ada;;;',
         'FN:Ada ',
+        'ORG:',
+        'TITLE:',
+        'EMAIL;type=INTERNET;type=WORK:',
         'TEL;TYPE=CELL,VOICE:441234567890',
         'TEL;TYPE=CELL,VOICE:4915112345678',
         'URL:https://ada.example.com/about',
@@ -72,9 +78,31 @@ describe('qrVCard', () => {
       ),
     ],
     [
-      'null counts as missing; the always-written lines get empty values',
-      { CardID: 'x', Type: 'vCard', LastName: null, Org: '' } as unknown as CardRecord,
-      lines('BEGIN:VCARD', 'VERSION:3.0', 'FN: ', 'ORG:', 'TEL;TYPE=CELL,VOICE:', 'END:VCARD'),
+      'null and odd stored values give empty values, a number its decimal text',
+      {
+        CardID: 'x',
+        Type: 'vCard',
+        FirstName: { toString: 1 },
+        LastName: null,
+        Org: [{ toString: 'x' }],
+        Title: 42,
+        EmailWork: true,
+        PhoneCell: 4915112345,
+        Website: { href: 'https://evil.example' },
+      } as unknown as CardRecord,
+      lines(
+        'BEGIN:VCARD',
+        'VERSION:3.0',
+        'N:;;;;',
+        'FN: ',
+        'ORG:',
+        'TITLE:42',
+        'EMAIL;type=INTERNET;type=WORK:',
+        'TEL;TYPE=CELL,VOICE:4915112345',
+        'TEL;TYPE=CELL,VOICE:',
+        'URL:',
+        'END:VCARD',
+      ),
     ],
   ])('%s', (_, record, expected) => {
     expect(qrVCard(record)).toBe(expected)
@@ -97,6 +125,13 @@ describe('qrVCard', () => {
     ['CR LF', 'Analytical\r\nEngines'],
     ['LF', 'Analytical\nEngines'],
     ['lone CR', 'Analytical\rEngines'],
+    ['NUL', 'Analytical\u0000Engines'],
+    ['ESC', 'Analytical\u001bEngines'],
+    ['VT', 'Analytical\u000bEngines'],
+    ['FF', 'Analytical\u000cEngines'],
+    ['tab', 'Analytical\tEngines'],
+    ['DEL', 'Analytical\u007fEngines'],
+    ['C1 next line', 'Analytical\u0085Engines'],
   ])('a %s inside a value becomes one blank, so no later line moves', (_, org) => {
     const text = qrVCard({ ...fullCard, Org: org, FirstName: 'A\nda' })
     const written = text.split('\r\n')
@@ -104,7 +139,7 @@ describe('qrVCard', () => {
     expect(written[2]).toBe('N:Lovelace;A da;;;')
     expect(written[4]).toBe('ORG:Analytical Engines')
     expect(written[9]).toBe('URL:https://ada.example.com/about')
-    expect(text.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/)
+    expect(text.replace(/\r\n/g, '')).not.toMatch(/[\u0000-\u001f\u007f-\u009f]/)
   })
 
   it('keeps values untrimmed and phone numbers in their joined form', () => {

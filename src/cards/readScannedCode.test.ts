@@ -28,6 +28,9 @@ function readContact(text: string): { payload: ScannedCardPayload; contact: Phon
   return { payload: reading.scanResult, contact: reading.scannedContact }
 }
 
+// the first eight lines of a full card's code, then its end
+const NINE_LINES = [...qrVCard(fullCard).split('\r\n').slice(0, 8), 'END:VCARD'].join('\r\n')
+
 describe('readScannedCode: contact cards', () => {
   it("reads the app's own eleven-line code of a full card back", () => {
     const { payload, contact } = readContact(qrVCard(fullCard))
@@ -81,14 +84,8 @@ describe('readScannedCode: contact cards', () => {
 
   it.each([
     ["the widget's nine-line text", widgetQrText(fullCard)],
-    [
-      'the nine-line code without second number and website',
-      qrVCard({ ...fullCard, PhoneCellSecond: undefined, Website: undefined }),
-    ],
-    [
-      'a code with text after END:VCARD',
-      `${qrVCard({ ...fullCard, PhoneCellSecond: undefined, Website: undefined })}\r\nTEL:999\r\nURL:https://evil.example`,
-    ],
+    ['a nine-line text of an earlier app', NINE_LINES],
+    ['a text with lines after END:VCARD', `${NINE_LINES}\r\nTEL:999\r\nURL:https://evil.example`],
   ])('%s: no value from END:VCARD on', (_, text) => {
     const { payload, contact } = readContact(text)
     expect(payload).not.toHaveProperty('phoneCellSecond')
@@ -121,10 +118,11 @@ describe('readScannedCode: contact cards', () => {
       emailWork: 'Programmer',
       phoneCell: 'ada@example.com',
       phoneCellSecond: '111',
-      website: '222',
+      // no link, so no website
+      website: '',
     })
     expect(contact.displayName).toBe('Lovelace;Ada;;; ')
-    expect(contact.urlAddresses).toEqual([{ label: 'home', url: '222' }])
+    expect(contact.urlAddresses).toEqual([{ label: '', url: '' }])
   })
 
   it('splits at bare LF exactly as at CR LF', () => {
@@ -189,6 +187,64 @@ describe('readScannedCode: contact cards', () => {
     })
   })
 
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['user info', 'https://ada.example.com@evil.example/'],
+    ['a disguised host', 'https://p\u0430ypal.com/'],
+    ['a bare name', 'ada.example.com'],
+  ])('a website with %s becomes empty; the field and every line position stay', (_, url) => {
+    const { payload, contact } = readContact(qrVCard({ ...fullCard, Website: url }))
+    expect(payload.website).toBe('')
+    expect(contact.urlAddresses).toEqual([{ label: '', url: '' }])
+    expect(payload.phoneCellSecond).toBe('4915112345678')
+  })
+
+  it.each([
+    ['https://ada.example.com/about', 'https://ada.example.com/about'],
+    ['www.ada.example.com', 'www.ada.example.com'],
+    ['https://münchen.de', 'https://münchen.de'],
+  ])('a website %j that passes the link rule is kept as read', (url, kept) => {
+    const { payload, contact } = readContact(qrVCard({ ...fullCard, Website: url }))
+    expect(payload.website).toBe(kept)
+    expect(contact.urlAddresses).toEqual([{ label: 'home', url: kept }])
+  })
+
+  it('turns every control character of every read field into one blank', () => {
+    const controls = ['\u0000', '\u001b', '\u000b', '\u000c', '\t', '\r', '\u007f', '\u0085']
+    const text = [
+      'BEGIN:VCARD',
+      'VERSION:3.0',
+      ...[
+        'N:La\u0000st;Fi\u001brst;;;',
+        'FN:F\u000bN',
+        'ORG:O\u000cR',
+        'TITLE:T\tI',
+        'EMAIL;type=INTERNET;type=WORK:E\u007fM',
+        'TEL;TYPE=CELL,VOICE:1\u00852',
+        'TEL;TYPE=CELL,VOICE:3\r4',
+        'URL:https://ada.example.com/\u0000',
+      ],
+      'END:VCARD',
+    ].join('\n')
+    const { payload, contact } = readContact(text)
+    expect(payload).toMatchObject({
+      lastName: 'La st',
+      firstName: 'Fi rst',
+      org: 'O R',
+      title: 'T I',
+      emailWork: 'E M',
+      phoneCell: '1 2',
+      phoneCellSecond: '3 4',
+      // a blank is no part of a link
+      website: '',
+    })
+    expect(contact.displayName).toBe('F N ')
+    const values = JSON.stringify([payload, contact])
+    for (const control of controls)
+      expect(values).not.toContain(JSON.stringify(control).slice(1, -1))
+  })
+
   it('writes the scanned data only through the personal log', () => {
     const logSpy = jest.spyOn(logModule, 'log')
     const errorSpy = jest.spyOn(logModule, 'logError')
@@ -206,12 +262,16 @@ describe('readScannedCode: contact cards', () => {
 describe('readScannedCode: addresses and other texts', () => {
   it.each([
     ['https address', 'https://example.com/a?b=c#d', 'https://example.com/a?b=c#d'],
-    ['http address', 'http://example.com', 'http://example.com'],
-    ['https with www. gets no second scheme', 'https://www.example.com', 'https://www.example.com'],
-    ['geo location', 'geo:48.8582,2.2945?z=17', 'geo:48.8582,2.2945?z=17'],
+    ['http address, as the parser writes it', 'http://example.com', 'http://example.com/'],
+    [
+      'https with www. gets no second scheme',
+      'https://www.example.com',
+      'https://www.example.com/',
+    ],
+    ['geo location', 'geo:48.8582,2.2945', 'geo:48.8582,2.2945'],
     ['bare www. gets http:// in front', 'www.example.com/page', 'http://www.example.com/page'],
-    ['www. in the middle', 'example.www.shop', 'http://example.www.shop'],
-    ['surrounding blanks are trimmed', '  https://example.com\n', 'https://example.com'],
+    ['www. in the middle', 'example.www.shop', 'http://example.www.shop/'],
+    ['surrounding blanks are trimmed', '  https://example.com\n', 'https://example.com/'],
     [
       '"VCARD" without BEGIN:VCARD is no contact',
       'https://example.com/VCARD',
@@ -244,6 +304,12 @@ describe('readScannedCode: addresses and other texts', () => {
     ['a link with a bad port', 'http://example.com:99999'],
     ['geo with a blank', 'geo:48.85, 2.29'],
     ['geo with nothing after it', 'geo:'],
+    ['geo with a query', 'geo:48.8582,2.2945?z=17'],
+    ['geo with a script', 'geo:javascript:alert(1)'],
+    ['geo with markup', 'geo:<script>alert(1)</script>'],
+    ['bare www.', 'www.'],
+    ['a backslash host', 'https://evil.example\\@good.example'],
+    ['user info', 'https://good.example@evil.example'],
     ['www. with a blank', 'see www.example.com'],
     ['www. behind a script scheme', 'javascript:alert(1)//www.x'],
     ['upper-case scheme', 'HTTPS://EXAMPLE.COM'],
@@ -253,7 +319,21 @@ describe('readScannedCode: addresses and other texts', () => {
   })
 
   it('does not throw on whatever the camera reports', () => {
-    expect(readScannedCode(undefined as unknown as string)).toBeNull()
-    expect(readScannedCode(42 as unknown as string)).toBeNull()
+    expect(readScannedCode(undefined)).toBeNull()
+    expect(readScannedCode(42)).toBeNull()
+  })
+
+  // generous bounds: a pattern that backtracks took seconds on these
+  it.each([
+    ['a long host', `https://${'a'.repeat(100_000)}!`],
+    ['a long www. text', `www.${'a'.repeat(102_400)}!`],
+    ['a megabyte contact text', `BEGIN:VCARD\n${'N:a;b;;;\n'.repeat(100_000)}`],
+    ['the longest code text', `https://${'a'.repeat(7000)}!`],
+    ['a long contact text a code can hold', `BEGIN:VCARD\n${'a'.repeat(7000)}`],
+  ])('decides %s at once', (_, text) => {
+    const started = Date.now()
+    const reading = readScannedCode(text)
+    expect(Date.now() - started).toBeLessThan(1000)
+    if (text.length > 7089) expect(reading).toBeNull()
   })
 })

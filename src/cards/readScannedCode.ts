@@ -1,7 +1,9 @@
 import { logPersonal } from '@/log'
 
-import { toOpenableLink } from './safeLink'
-import type { PhoneContact, ScannedCardPayload, ScanReading } from './types'
+import { phoneContact } from './phoneContact'
+import { MAX_CODE_TEXT_LENGTH, toOpenableLink } from './safeLink'
+import type { ScannedCardPayload, ScanReading } from './types'
+import { withoutControls } from './values'
 
 const CONTACT_MARKER = 'BEGIN:VCARD'
 const END_LINE = 'END:VCARD'
@@ -39,10 +41,22 @@ function splitName(value: string | undefined): { lastName: string; firstName: st
   }
 }
 
+/** A read website is kept only when it passes the link rule; the field stays either way. */
+function checkedWebsite(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined
+  return toOpenableLink(value) === null ? '' : value
+}
+
+/** A control character (a lone CR, NUL, ESC …) in a read value becomes one blank. */
+function cleaned(value: string | undefined): string | undefined {
+  return value === undefined ? undefined : withoutControls(value)
+}
+
 function readContact(text: string): ScanReading {
   const lines = splitLines(text)
   logPersonal('this is the info that I load: ', text, lines)
-  const value = lineValues(lines)
+  const raw = lineValues(lines)
+  const value = (lineNumber: number) => cleaned(raw(lineNumber))
   const { lastName, firstName } = splitName(value(3))
   const displayName = `${value(4) ?? ''} `
   const org = value(5) ?? ''
@@ -50,7 +64,7 @@ function readContact(text: string): ScanReading {
   const emailWork = value(7) ?? ''
   const phoneCell = value(8) ?? ''
   const phoneCellSecond = value(9)
-  const website = value(10)
+  const website = checkedWebsite(raw(10))
 
   const scanResult: ScannedCardPayload = {
     type: 'vCard',
@@ -69,20 +83,17 @@ function readContact(text: string): ScanReading {
     countryCodeSecond: '',
     ...(website !== undefined && { website }),
   }
-  const scannedContact: PhoneContact = {
+  const scannedContact = phoneContact({
     givenName: firstName,
     familyName: lastName,
-    middleName: '',
     displayName,
     company: org,
     jobTitle: title,
-    emailAddresses: [{ label: 'work', email: emailWork }],
-    phoneNumbers: [
-      { label: 'work', number: phoneCell },
-      phoneCellSecond ? { label: 'work', number: phoneCellSecond } : { label: '', number: '' },
-    ],
-    urlAddresses: [website ? { label: 'home', url: website } : { label: '', url: '' }],
-  }
+    email: emailWork,
+    phone: phoneCell,
+    phoneSecond: phoneCellSecond ?? '',
+    website: website ?? '',
+  })
   logPersonal('This is a card!', scanResult)
   return { scanResult, scannedContact }
 }
@@ -90,10 +101,10 @@ function readContact(text: string): ScanReading {
 /**
  * What one code read by the camera sets on the scanner screen: a contact card (a text
  * holding "BEGIN:VCARD", read by line position), an address, or null for a text the app
- * does not use. Never throws.
+ * does not use. A text longer than a code can hold is none. Never throws.
  */
-export function readScannedCode(text: string): ScanReading | null {
-  if (typeof text !== 'string') return null
+export function readScannedCode(text: unknown): ScanReading | null {
+  if (typeof text !== 'string' || text.length > MAX_CODE_TEXT_LENGTH) return null
   if (text.includes(CONTACT_MARKER)) return readContact(text)
   const url = toOpenableLink(text)
   return url === null ? null : { scanResult: { type: 'url', url } }

@@ -21,6 +21,26 @@ const text = (pool: string[]) =>
 const name = text([...LETTERS, ','])
 const value = text([...LETTERS, ';', ',', ':', '\r', '\n', '\r\n'])
 
+const FIELDS = [
+  'FirstName',
+  'LastName',
+  'Org',
+  'Title',
+  'EmailWork',
+  'PhoneCell',
+  'PhoneCellSecond',
+  'Website',
+] as const
+
+// a website is read back only when it passes the link rule
+const keptWebsite = fc.constantFrom(
+  'https://ada.example.com/about',
+  'http://www.example.org',
+  'www.example.net/x',
+)
+const droppedWebsite = fc.constantFrom('javascript:alert(1)', 'data:text/html,x', 'ada.example.com')
+
+// any field may be missing, as on records of the earlier storage layout
 const contactCard = fc
   .record({
     FirstName: name,
@@ -30,27 +50,31 @@ const contactCard = fc
     EmailWork: value,
     PhoneCell: value,
     PhoneCellSecond: value,
-    Website: value,
-    // a website line needs the second number's line before it to keep its position
-    extra: fc.constantFrom('both', 'secondOnly', 'neither'),
+    website: fc.oneof(
+      keptWebsite.map(url => ({ url, kept: true })),
+      droppedWebsite.map(url => ({ url, kept: false })),
+    ),
+    missing: fc.subarray([...FIELDS]),
   })
-  .map(({ extra, PhoneCellSecond, Website, ...fields }): CardRecord => ({
-    CardID: `1700000000000_${fields.FirstName}`,
-    Type: 'vCard',
-    ...fields,
-    ...(extra !== 'neither' && { PhoneCellSecond }),
-    ...(extra === 'both' && { Website }),
-  }))
+  .map(({ missing, website, ...fields }) => {
+    const all: Record<string, string> = { ...fields, Website: website.url }
+    for (const field of missing) delete all[field]
+    const card: CardRecord = { CardID: '1700000000000_x', Type: 'vCard', ...all }
+    const readWebsite = website.kept && !missing.includes('Website') ? website.url : ''
+    return { card, readWebsite }
+  })
+
+const runs = { numRuns: 300, seed: 11_2026 }
 
 describe('reading a card code back', () => {
-  it('gives back the fields of any contact card (line breaks read as blanks)', () => {
+  it('gives back the fields of any contact card, a missing one as empty (line breaks read as blanks)', () => {
     fc.assert(
-      fc.property(contactCard, card => {
+      fc.property(contactCard, ({ card, readWebsite }) => {
         const reading = readScannedCode(qrVCard(card))
         expect(reading?.scanResult).toEqual({
           type: 'vCard',
-          firstName: card.FirstName,
-          lastName: card.LastName,
+          firstName: oneLine(card.FirstName),
+          lastName: oneLine(card.LastName),
           org: oneLine(card.Org),
           title: oneLine(card.Title),
           emailWork: oneLine(card.EmailWork),
@@ -58,32 +82,30 @@ describe('reading a card code back', () => {
           phoneNumber: '',
           phonePrefix: '',
           countryCode: '',
-          ...(card.PhoneCellSecond !== undefined && {
-            phoneCellSecond: oneLine(card.PhoneCellSecond),
-          }),
+          phoneCellSecond: oneLine(card.PhoneCellSecond),
           phoneNumberSecond: '',
           phonePrefixSecond: '',
           countryCodeSecond: '',
-          ...(card.Website !== undefined && { website: oneLine(card.Website) }),
+          website: readWebsite,
         })
       }),
-      { numRuns: 300 },
+      runs,
     )
   })
 
   it("gives the phone contact the sender's app would hand over, FN as display name", () => {
     fc.assert(
-      fc.property(contactCard, card => {
-        const clean: CardRecord = Object.fromEntries(
-          Object.entries(card).map(([key, v]) => [key, typeof v === 'string' ? oneLine(v) : v]),
-        ) as CardRecord
+      fc.property(contactCard, ({ card, readWebsite }) => {
+        const clean = Object.fromEntries(
+          FIELDS.map(field => [field, oneLine(card[field])]),
+        ) as Partial<CardRecord>
         const reading = readScannedCode(qrVCard(card))
         expect(reading?.scannedContact).toEqual({
-          ...cardToContact(clean),
-          displayName: `${card.FirstName} ${card.LastName} `,
+          ...cardToContact({ CardID: card.CardID, ...clean, Website: readWebsite }),
+          displayName: `${clean.FirstName} ${clean.LastName} `,
         })
       }),
-      { numRuns: 300 },
+      runs,
     )
   })
 })

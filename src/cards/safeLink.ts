@@ -1,37 +1,227 @@
-// Which scanned texts may be handed to the address opener.
+// Which scanned texts may be handed to the address opener. One standard parser decides, and what
+// is opened is that parser's own serialisation of what was checked, never the text as read.
+import { toASCII } from 'punycode/'
 
-// blanks of any kind, control characters, and invisible format marks that can disguise a link
-const UNSAFE_CHARACTER =
-  /[\s\u0000-\u001f\u007f-\u009f\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/
-const WEB_ADDRESS = /^https?:\/\/([^/?#]*)/
-const IPV6_HOST = /^\[[0-9A-Fa-f:.]+\]$/
-// letters, digits and the unreserved marks; non-ASCII letters for international domain names
-const NAME_HOST =
-  /^[A-Za-z0-9\-._~\u00a0-\uffff]*[A-Za-z0-9\u00a0-\uffff][A-Za-z0-9\-._~\u00a0-\uffff]*$/
+// React Native's own URL only guesses the host with a pattern; Expo's runtime puts the standard
+// parser in its place on phones, and browsers have their own. A URL that does not read a
+// backslash and user info the standard way is not trusted with any address.
+let standardParser: boolean | undefined
+function hasStandardParser(): boolean {
+  if (standardParser === undefined) {
+    try {
+      const probe = new URL('https://a.example\\@b.example/')
+      const user = new URL('https://u:p@c.example/')
+      standardParser =
+        probe.hostname === 'a.example' &&
+        probe.username === '' &&
+        user.username === 'u' &&
+        user.password === 'p' &&
+        user.hostname === 'c.example'
+    } catch {
+      standardParser = false
+    }
+  }
+  return standardParser
+}
+
+/** The address as the standard parser reads it, or null when it is none. */
+function parseAddress(text: string): URL | null {
+  if (!hasStandardParser()) return null
+  try {
+    return new URL(text)
+  } catch {
+    return null
+  }
+}
+
+/** The longest text a QR code can hold (numeric mode, version 40, lowest correction). */
+export const MAX_CODE_TEXT_LENGTH = 7089
+
 const WEB_MARKERS = ['https://', 'http://', 'geo:']
 
-function hasValidHost(authority: string): boolean {
-  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1)
-  const portAt = hostAndPort.startsWith('[')
-    ? hostAndPort.indexOf(']') + 1
-    : hostAndPort.lastIndexOf(':')
-  const hasPort = portAt > 0 && hostAndPort[portAt] === ':'
-  const host = hasPort ? hostAndPort.slice(0, portAt) : hostAndPort
-  const port = hasPort ? hostAndPort.slice(portAt + 1) : ''
-  if (!/^\d{0,5}$/.test(port) || (port !== '' && Number(port) > 65535)) return false
-  if (host.startsWith('[')) return IPV6_HOST.test(host)
-  return NAME_HOST.test(host)
+/**
+ * Characters no printed address needs and that can make one text look like another: blanks and
+ * controls, invisible and bidirectional marks, variation selectors and tags, the replacement
+ * character, full-width and other look-alikes of "/", "\", "@", ".", and a backslash, which the
+ * parser reads as "/". Lone surrogates are checked apart.
+ */
+function isHiddenOrLookAlike(code: number): boolean {
+  return (
+    code <= 0x20 ||
+    (code >= 0x7f && code <= 0xa0) ||
+    code === 0x5c ||
+    code === 0xad ||
+    code === 0x34f ||
+    code === 0x61c ||
+    code === 0x115f ||
+    code === 0x1160 ||
+    code === 0x1680 ||
+    code === 0x17b4 ||
+    code === 0x17b5 ||
+    (code >= 0x180b && code <= 0x180f) ||
+    (code >= 0x2000 && code <= 0x200f) ||
+    (code >= 0x2024 && code <= 0x2026) ||
+    (code >= 0x2028 && code <= 0x202f) ||
+    code === 0x2044 ||
+    (code >= 0x205f && code <= 0x206f) ||
+    code === 0x2215 ||
+    code === 0x2216 ||
+    code === 0x29f8 ||
+    code === 0x29f9 ||
+    code === 0x3000 ||
+    code === 0x3002 ||
+    code === 0x3164 ||
+    (code >= 0xfe00 && code <= 0xfe0f) ||
+    (code >= 0xfe50 && code <= 0xfe6b) ||
+    code === 0xfeff ||
+    (code >= 0xff01 && code <= 0xff65) ||
+    code === 0xffa0 ||
+    (code >= 0xfff0 && code <= 0xffff)
+  )
+}
+
+/** One pass over the text; tags and supplementary variation selectors (plane 14) count too. */
+function hasHiddenCharacters(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i)
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1)
+      if (!(next >= 0xdc00 && next <= 0xdfff) || code === 0xdb40) return true
+      i++
+    } else if (code >= 0xdc00 && code <= 0xdfff) {
+      return true
+    } else if (isHiddenOrLookAlike(code)) {
+      return true
+    }
+  }
+  return false
+}
+
+// Scripts a host label may be written in; a label mixing them (a Cyrillic "а" among Latin
+// letters) is refused. Built at run time: a runtime without property escapes refuses every
+// host that is not plain ASCII.
+const SCRIPT_NAMES = [
+  'Latin',
+  'Cyrillic',
+  'Greek',
+  'Armenian',
+  'Georgian',
+  'Hebrew',
+  'Arabic',
+  'Devanagari',
+  'Bengali',
+  'Thai',
+  'Hangul',
+  'Han',
+  'Hiragana',
+  'Katakana',
+  'Bopomofo',
+]
+// sets of scripts that are written together, so a label may mix them
+const SCRIPT_COMBINATIONS = [
+  ['Latin', 'Han', 'Hiragana', 'Katakana'],
+  ['Latin', 'Han', 'Hangul'],
+  ['Latin', 'Han', 'Bopomofo'],
+]
+
+let scriptPatterns: [string, RegExp][] | null | undefined
+function scriptOf(character: string): string | null {
+  if (scriptPatterns === undefined) {
+    try {
+      scriptPatterns = SCRIPT_NAMES.map(name => [name, new RegExp(`^\\p{Script=${name}}$`, 'u')])
+    } catch {
+      scriptPatterns = null
+    }
+  }
+  if (scriptPatterns === null) return null
+  for (const [name, pattern] of scriptPatterns) if (pattern.test(character)) return name
+  return /^[0-9-]$/.test(character) ? 'Common' : null
+}
+
+const ASCII_TEXT = /^[\u0000-\u007f]*$/
+
+/** Whether a label's letters come from one script, or from scripts written together. */
+function isSingleScript(label: string): boolean {
+  if (ASCII_TEXT.test(label)) return true
+  const scripts = new Set<string>()
+  for (const character of label) {
+    const script = scriptOf(character)
+    if (script === null) return false
+    if (script !== 'Common') scripts.add(script)
+  }
+  if (scripts.size <= 1) return true
+  return SCRIPT_COMBINATIONS.some(allowed => [...scripts].every(s => allowed.includes(s)))
+}
+
+const ASCII_LABEL = /^[a-z0-9_-]+$/
+// the host as written: after "//", before the first "/", "?" or "#" (user info is refused)
+const WRITTEN_HOST = /^https?:\/\/([^/?#]*)/i
+const WRITTEN_PORT = /:\d*$/
+const IPV6_HOST = /^\[[0-9a-f:.]+\]$/
+
+/** The host in the form that is opened (ASCII, punycode for other scripts), or null. */
+function checkedHost(written: string, parsed: string): string | null {
+  if (written.includes('@') || written.includes('%')) return null
+  if (IPV6_HOST.test(parsed)) return parsed
+  const writtenLabels = written.replace(WRITTEN_PORT, '').toLowerCase().split('.')
+  if (!writtenLabels.every(label => label !== '' && isSingleScript(label))) return null
+  let ascii: string
+  try {
+    // a parser that keeps other scripts as they are leaves the conversion to us
+    ascii = toASCII(parsed.toLowerCase())
+  } catch {
+    return null
+  }
+  return ascii.split('.').every(label => ASCII_LABEL.test(label)) ? ascii : null
+}
+
+function checkedWebAddress(text: string): string | null {
+  const written = WRITTEN_HOST.exec(text)
+  const parsed = written && parseAddress(text)
+  if (!written || !parsed) return null
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return null
+  if (parsed.username !== '' || parsed.password !== '') return null
+  const host = checkedHost(written[1], parsed.hostname)
+  if (host === null) return null
+  if (host === parsed.hostname) return parsed.href
+  const port = parsed.port === '' ? '' : `:${parsed.port}`
+  const again = parseAddress(
+    `${parsed.protocol}//${host}${port}${parsed.pathname}${parsed.search}${parsed.hash}`,
+  )
+  return again !== null && again.hostname === host && again.username === '' ? again.href : null
+}
+
+const DECIMAL = String.raw`-?\d{1,3}(?:\.\d{1,20})?`
+const GEO = new RegExp(
+  String.raw`^geo:(${DECIMAL}),(${DECIMAL})(?:,-?\d{1,9}(?:\.\d{1,20})?)?(?:;[A-Za-z0-9.=-]+)*$`,
+)
+
+function checkedMapAddress(text: string): string | null {
+  const match = GEO.exec(text)
+  if (!match) return null
+  const latitude = Number(match[1])
+  const longitude = Number(match[2])
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null
+  return parseAddress(text)?.href ?? null
 }
 
 /**
- * An address the app may open: "https://" or "http://" with a host, or "geo:" with
- * coordinates; in either case without blanks or control characters.
+ * The address to open for a text that is one, or null: "https://" or "http://" with a host free
+ * of user info, hidden marks and mixed scripts, as the parser serialises it; or "geo:" with a
+ * latitude and a longitude. The text is trimmed; one longer than a QR code holds is refused at
+ * once, and the work grows linearly with the text.
  */
-export function isSafeLink(text: string): boolean {
-  if (typeof text !== 'string' || UNSAFE_CHARACTER.test(text)) return false
-  if (text.startsWith('geo:')) return text.length > 'geo:'.length
-  const web = WEB_ADDRESS.exec(text)
-  return web !== null && hasValidHost(web[1])
+export function checkedAddress(text: unknown): string | null {
+  if (typeof text !== 'string' || text.length > MAX_CODE_TEXT_LENGTH) return null
+  const trimmed = text.trim()
+  if (hasHiddenCharacters(trimmed)) return null
+  if (trimmed.startsWith('geo:')) return checkedMapAddress(trimmed)
+  return checkedWebAddress(trimmed)
+}
+
+/** Whether the text is an address the app may open (see `checkedAddress`). */
+export function isSafeLink(text: unknown): boolean {
+  return checkedAddress(text) !== null
 }
 
 /**
@@ -39,15 +229,9 @@ export function isSafeLink(text: string): boolean {
  * map marker is a link only when, trimmed, it is a safe address from its first character;
  * otherwise a text holding "www." is read as a web address with "http://" put in front.
  */
-export function toOpenableLink(text: string): string | null {
-  if (typeof text !== 'string') return null
-  const trimmed = text.trim()
-  if (WEB_MARKERS.some(marker => text.includes(marker))) {
-    return isSafeLink(trimmed) ? trimmed : null
-  }
-  if (text.includes('www.')) {
-    const url = `http://${trimmed}`
-    return isSafeLink(url) ? url : null
-  }
+export function toOpenableLink(text: unknown): string | null {
+  if (typeof text !== 'string' || text.length > MAX_CODE_TEXT_LENGTH) return null
+  if (WEB_MARKERS.some(marker => text.includes(marker))) return checkedAddress(text)
+  if (text.includes('www.')) return checkedAddress(`http://${text.trim()}`)
   return null
 }

@@ -5,7 +5,7 @@ import { widgetPayload, widgetQrText } from './widgetText'
 const lines = (...parts: string[]) => parts.join('\r\n')
 
 describe('widgetQrText', () => {
-  it.each<[string, CardRecord, string]>([
+  it.each<[string, CardRecord | Record<string, unknown>, string]>([
     [
       'full card: nine lines, first name alone, no second number, no website',
       fullCard,
@@ -50,16 +50,30 @@ describe('widgetQrText', () => {
       ),
     ],
     [
-      'line breaks inside values become blanks',
-      { ...fullCard, Org: 'Analytical\r\nEngines', Title: 'Pro\ngrammer' },
+      'line breaks and other control characters inside values become blanks',
+      { ...fullCard, Org: 'Analytical\r\nEngines', Title: 'Pro\ngrammer', FirstName: 'A\u0000da' },
       lines(
         'BEGIN:VCARD',
         'VERSION:3.0',
-        'N:Lovelace;Ada;;;',
-        'FN:Ada',
+        'N:Lovelace;A da;;;',
+        'FN:A da',
         'ORG:Analytical Engines',
         'TITLE:Pro grammer',
         'EMAIL;type=INTERNET;type=WORK:ada@example.com',
+        'TEL;TYPE=CELL,VOICE:441234567890',
+        'END:VCARD',
+      ),
+    ],
+    [
+      'odd stored values: present, so their lines stay, with empty values or decimal text',
+      { ...fullCard, LastName: { toString: 1 }, Org: [], Title: 7, EmailWork: null },
+      lines(
+        'BEGIN:VCARD',
+        'VERSION:3.0',
+        'N:;Ada;;;',
+        'FN:Ada',
+        'ORG:',
+        'TITLE:7',
         'TEL;TYPE=CELL,VOICE:441234567890',
         'END:VCARD',
       ),
@@ -71,7 +85,7 @@ describe('widgetQrText', () => {
       'a b',
     ],
   ])('%s', (_, record, expected) => {
-    expect(widgetQrText(record)).toBe(expected)
+    expect(widgetQrText(record as CardRecord)).toBe(expected)
   })
 })
 

@@ -228,6 +228,76 @@ describe('an unreadable entry', () => {
     expect(next.store.getState().businessCards).toEqual(first.store.getState().businessCards)
   })
 
+  describe('whose copy cannot be kept', () => {
+    const cards = {
+      newCard: false,
+      cards: { '1700000000000_Ana': { CardID: '1700000000000_Ana', Type: 'url', CardNumber: 0 } },
+    }
+    const brokenRoot = '{"businessCards":"{\\"newCard\\":false,\\"cards\\":{\\"17_Ana'
+    const brokenPreferences = JSON.stringify({
+      businessCards: JSON.stringify(cards),
+      setUserPreferences: '{"currentTheme":"da',
+    })
+
+    // the first write of a start is the copy; a once-only failure leaves later tests alone
+    function fullStorage() {
+      jest
+        .mocked(AsyncStorage.setItem)
+        .mockImplementationOnce(() =>
+          Promise.reject(new Error('QuotaExceededError: the quota has been exceeded')),
+        )
+    }
+
+    it.each([
+      ['the whole entry', brokenRoot, initialBusinessCards],
+      ['one member', brokenPreferences, cards],
+    ])(
+      'leaves %s untouched for the run, keeping what reads in memory',
+      async (_, raw, restoredCards) => {
+        await AsyncStorage.setItem(PERSISTED_ROOT_KEY, raw)
+        fullStorage()
+        const { store, persistor } = await start()
+        expect(store.getState().businessCards).toEqual(restoredCards)
+        store.dispatch(NewCard(profile))
+        store.dispatch(setOpen(3))
+        await persistor.flush()
+        expect(await storedText()).toBe(raw)
+        expect(await AsyncStorage.getItem(UNREADABLE_BACKUP_KEY)).toBeNull()
+        const lines = logs.mock.calls.map(call => call[0]).join('\n')
+        expect(lines).toContain(
+          `Could not keep the unreadable stored state under "${UNREADABLE_BACKUP_KEY}"`,
+        )
+        expect(lines).toContain('no copy of its unreadable text could be kept')
+      },
+    )
+
+    it('leaves the entry untouched when the copy reads back different', async () => {
+      await AsyncStorage.setItem(PERSISTED_ROOT_KEY, brokenPreferences)
+      // the entry reads as stored, the copy comes back cut short
+      const getItem = jest.mocked(AsyncStorage.getItem)
+      getItem
+        .mockImplementationOnce(getItem.getMockImplementation()!)
+        .mockImplementationOnce(async () => brokenPreferences.slice(0, 20))
+      const { store, persistor } = await start()
+      store.dispatch(NewCard(profile))
+      await persistor.flush()
+      expect(await storedText()).toBe(brokenPreferences)
+    })
+
+    it('is tried again on the next start, and the entry is replaced once the copy is kept', async () => {
+      await AsyncStorage.setItem(PERSISTED_ROOT_KEY, brokenPreferences)
+      fullStorage()
+      await start()
+
+      const { store } = await start()
+      expect(await AsyncStorage.getItem(UNREADABLE_BACKUP_KEY)).toBe(brokenPreferences)
+      expect(store.getState().businessCards).toEqual(cards)
+      const members = await storedMembers()
+      expect(members.businessCards).toEqual(cards)
+      expect(members.setUserPreferences).toEqual(initialPreferences)
+    })
+  })
+
   it('leaves no backup when the entry reads', async () => {
     await start()
     await start()

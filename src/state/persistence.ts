@@ -75,38 +75,49 @@ export function parseStoredRoot(raw: string): ParsedRoot {
   return { state, unreadable, error: firstError }
 }
 
-async function keepUnreadable(raw: string, parsed: ParsedRoot): Promise<void> {
-  try {
-    await AsyncStorage.setItem(UNREADABLE_BACKUP_KEY, raw)
-    log(
-      `The stored state could not be read in full; its text is kept under "${UNREADABLE_BACKUP_KEY}". Unreadable: `,
-      parsed.unreadable.join(', '),
-    )
-  } catch (error) {
-    logError(`Could not keep the unreadable stored state under "${UNREADABLE_BACKUP_KEY}": `, error)
-  }
+/**
+ * Writes the unreadable text under the backup key and reads it back. True only when the copy
+ * holds the very same text; a full storage (the browser's quota) gives false.
+ */
+async function keepUnreadable(raw: string, parsed: ParsedRoot): Promise<boolean> {
   // the parser's message may quote the stored text
   logPersonal('Reading the stored state failed with: ', parsed.error)
+  try {
+    await AsyncStorage.setItem(UNREADABLE_BACKUP_KEY, raw)
+    const copy = await AsyncStorage.getItem(UNREADABLE_BACKUP_KEY)
+    if (copy !== raw) throw new Error('the copy read back differs from the stored text')
+  } catch (error) {
+    logError(`Could not keep the unreadable stored state under "${UNREADABLE_BACKUP_KEY}": `, error)
+    return false
+  }
+  log(
+    `The stored state could not be read in full; its text is kept under "${UNREADABLE_BACKUP_KEY}". Unreadable: `,
+    parsed.unreadable.join(', '),
+  )
+  return true
 }
 
 /**
- * The restore's read: absent entry gives nothing; an unparsable one is backed up first. When
- * the entry cannot be read at all, `onReadFailure` runs and the run starts from the initial
- * state.
+ * The restore's read: absent entry gives nothing; an entry that is unreadable, in full or in
+ * one member, is replaced later only once a copy of it is kept and verified. When the entry
+ * cannot be read at all, or no copy can be kept, `keepEntry` runs: the entry must stay as it
+ * is, and the run goes on with what could be read (or the initial state) in memory.
  */
-export async function readStoredRoot(onReadFailure?: () => void): Promise<PersistedState> {
+export async function readStoredRoot(keepEntry?: (why: string) => void): Promise<PersistedState> {
   let raw: string | null
   try {
     raw = await AsyncStorage.getItem(PERSISTED_ROOT_KEY)
   } catch (error) {
     logError('Could not read the stored state: ', error)
-    onReadFailure?.()
+    keepEntry?.('it could not be read')
     return undefined
   }
   if (raw === null) return undefined
   const parsed = parseStoredRoot(raw)
-  // awaited, so the backup is written before the first write of the state
-  if (parsed.unreadable.length > 0) await keepUnreadable(raw, parsed)
+  // awaited, so the copy is kept before the first write of the state
+  if (parsed.unreadable.length > 0 && !(await keepUnreadable(raw, parsed))) {
+    keepEntry?.('no copy of its unreadable text could be kept')
+  }
   return parsed.state as PersistedState
 }
 
@@ -131,9 +142,10 @@ export function reconcileStored(
 }
 
 /**
- * The settings of one persisted store. An entry that could not be read may still hold the
- * user's cards (a storage that fails to read a large entry can still write a small one), so
- * that run leaves it in place instead of writing the initial state over it.
+ * The settings of one persisted store. An entry that could not be read, or whose unreadable
+ * text could not be copied, may still hold the user's cards (a storage that fails to read a
+ * large entry can still write a small one), so that run leaves it in place instead of writing
+ * over it; a later start tries again.
  */
 function persistConfigFor(): PersistConfig<RootMembers> {
   let keepStoredEntry = false
@@ -152,9 +164,9 @@ function persistConfigFor(): PersistConfig<RootMembers> {
     // initial state and then overwrite the user's cards
     timeout: 0,
     getStoredState: () =>
-      readStoredRoot(() => {
+      readStoredRoot(why => {
         keepStoredEntry = true
-        log('The stored state is left as it is; changes of this run are not written.')
+        log(`The stored state is left as it is, since ${why}; changes of this run are not written.`)
       }),
     stateReconciler: reconcileStored as PersistConfig<RootMembers>['stateReconciler'],
     writeFailHandler: error => logError('Could not write the state: ', error),

@@ -167,6 +167,39 @@ describe('layouts', () => {
   })
 })
 
+describe('odd stored values', () => {
+  const oddValues: [string, unknown][] = [
+    ['objects whose toString is no function', { toString: 1 }],
+    ['arrays', [{ toString: 'x' }]],
+    ['numbers', 7],
+    ['null', null],
+  ]
+  const fields = (record: CardRecord) =>
+    Object.keys(record).filter(field => field !== 'CardID' && field !== 'Type')
+
+  it.each(oddValues)('a face whose every field holds %s is drawn', (_, odd) => {
+    for (const record of [contact, content, { ...contact, CardID: 'cached' }]) {
+      const oddRecord = Object.fromEntries(
+        Object.entries(record).map(([field, value]) => [
+          field,
+          fields(record).includes(field) ? odd : value,
+        ]),
+      ) as CardRecord
+      const { unmount } = renderFace({
+        record: oddRecord,
+        route: record.CardID === 'cached' ? 'CardsCache' : 'Home',
+      })
+      expect(screen.getByTestId(`card-face-${record.CardID}`)).toBeTruthy()
+      unmount()
+    }
+  })
+
+  it('a number is drawn as its decimal text', () => {
+    renderFace({ record: { ...contact, FirstName: 7 as unknown as string, LastName: 'Lee' } })
+    expect(screen.getByTestId('card-caption')).toHaveTextContent('7 Lee')
+  })
+})
+
 describe('option icons', () => {
   const edit = `card-edit-${contact.CardID}`
   const layout = `card-layout-${contact.CardID}`

@@ -24,6 +24,7 @@ import { ButtonSearchCard } from '@/ui/ButtonSearchCard'
 
 import { useClipScrollGuard } from './CardCarouselScrollGuard'
 import { CardCarouselSlide } from './CardCarouselSlide'
+import { SlideErrorBoundary } from './SlideErrorBoundary'
 import { homeSlideAnimation } from './carouselAnimation'
 import { slideIndexForCardNumber } from './slideIndex'
 import { useSwipeClickGuard } from './useSwipeClickGuard'
@@ -141,7 +142,9 @@ export function CardCarousel() {
         onSnapToItem={onSnapToItem}
         renderItem={({ item, relativeProgress }) => (
           <CardCarouselSlide key={item.CardID} progress={relativeProgress}>
-            <CardAndQR value={item} scroll={scroll} claimScrollStep={claimScrollStep} />
+            <SlideErrorBoundary cardID={item.CardID}>
+              <CardAndQR value={item} scroll={scroll} claimScrollStep={claimScrollStep} />
+            </SlideErrorBoundary>
           </CardCarouselSlide>
         )}
       />

@@ -1,0 +1,94 @@
+// Reading the home carousel in a journey: which slide stands in front, swiping, decoding a code.
+import fs from 'node:fs'
+
+import type { Browser, Page } from 'playwright-core'
+
+/** A blank page of its own that runs jsQR, so the app's page stays untouched. */
+export async function openDecoder(browser: Browser): Promise<Page> {
+  const decoder = await browser.newPage()
+  await decoder.addScriptTag({ content: fs.readFileSync(require.resolve('jsqr'), 'utf8') })
+  return decoder
+}
+
+// Page code goes in as text: Babel would rewrite a function with helpers the page does not have.
+const CENTRED_SLIDE = `(() => {
+  const middle = window.innerWidth / 2
+  const slides = document.querySelectorAll('[data-testid^="slide-"]')
+  let best = null
+  for (let i = 0; i < slides.length; i++) {
+    const box = slides[i].getBoundingClientRect()
+    const distance = Math.abs(box.left + box.width / 2 - middle)
+    if (box.width > 0 && (best === null || distance < best.distance)) {
+      best = { id: slides[i].getAttribute('data-testid').slice(6), distance: distance }
+    }
+  }
+  return best && best.distance < 5 ? best : null
+})()`
+
+type Centred = { id: string; distance: number } | null
+
+/** Waits until the slide of the card stands still in the middle of the screen. */
+export async function waitForCentred(page: Page, cardID: string, timeoutMs = 8000): Promise<void> {
+  const until = Date.now() + timeoutMs
+  let last: string | null = null
+  while (Date.now() < until) {
+    const first = (await page.evaluate(CENTRED_SLIDE)) as Centred
+    last = first?.id ?? null
+    // settled: the scroll has ended, so the slide stands exactly where it stood 200 ms before
+    if (first && first.id === cardID && first.distance < 1) {
+      await page.waitForTimeout(200)
+      const again = (await page.evaluate(CENTRED_SLIDE)) as Centred
+      if (again && again.id === cardID && Math.abs(again.distance - first.distance) < 0.01) return
+    }
+    await page.waitForTimeout(100)
+  }
+  throw new Error(`slide ${cardID} never came to rest in the middle; last: ${last}`)
+}
+
+async function drag(page: Page, dx: number): Promise<void> {
+  const { width, height } = page.viewportSize()!
+  const y = height * 0.6
+  const start = dx < 0 ? width * 0.8 : width * 0.2
+  await page.mouse.move(start, y)
+  await page.mouse.down()
+  await page.mouse.move(start + dx, y, { steps: 12 })
+  await page.mouse.up()
+}
+
+/** Swipes one slide over (positive dx: to the one before); a drag that sprang back is made again. */
+export async function swipe(page: Page, dx: number, to: string): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await drag(page, dx)
+    try {
+      await waitForCentred(page, to, 3000)
+      return
+    } catch (error) {
+      if (attempt === 3) throw error
+    }
+  }
+}
+
+/** The text of the QR code in the front slide's code cell, read from a screenshot. */
+export async function readCode(page: Page, decoder: Page, cardID: string): Promise<string | null> {
+  // a carousel of few cards draws each one more than once; the front one stands in the middle
+  const middle = page.viewportSize()!.width / 2
+  let cell = page.getByTestId(`qr-cell-${cardID}`).first()
+  for (const candidate of await page.getByTestId(`qr-cell-${cardID}`).all()) {
+    const box = await candidate.boundingBox()
+    if (box && Math.abs(box.x + box.width / 2 - middle) < 5) cell = candidate
+  }
+  const png = (await cell.screenshot()).toString('base64')
+  return decoder.evaluate(`(async () => {
+    const img = new Image()
+    img.src = 'data:image/png;base64,${png}'
+    await img.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = img.width
+    canvas.height = img.height
+    const ctx = canvas.getContext('2d')
+    ctx.drawImage(img, 0, 0)
+    const pixels = ctx.getImageData(0, 0, img.width, img.height)
+    const found = window.jsQR(pixels.data, pixels.width, pixels.height)
+    return found ? found.data : null
+  })()`)
+}

@@ -1,0 +1,6 @@
+import { describeLinkRule } from './safeLink.cases'
+
+// the test runner's URL is the standard one browsers carry, with their host conversion
+describe("with the browser's URL parser", () => {
+  describeLinkRule()
+})
