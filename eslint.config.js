@@ -3,7 +3,8 @@ const expoConfig = require('eslint-config-expo/flat')
 const prettier = require('eslint-config-prettier')
 
 // The arrows of the layout: cards <- platform <- state <- ui <- features <- navigation.
-// Type-only imports may point anywhere; values may not run against the arrows.
+// Type-only imports may point anywhere (but into the store from a device module); values may
+// not run against the arrows.
 const deepFeature = {
   group: ['@/features/*/*'],
   message: 'Import another feature through its index: @/features/<name>.',
@@ -22,8 +23,12 @@ const device = {
   message: 'Pure code takes a device service as an argument instead of importing it.',
 }
 const store = {
-  group: ['@/state', '@/state/*'],
+  group: ['@/state', '@/state/*', '@/appStore'],
   message: 'Only the screens and the app start read the store.',
+}
+const appFrame = {
+  group: ['@/App', '@/appStore'],
+  message: "Only the app start holds the app's store; screens reach it through the store hooks.",
 }
 const views = {
   group: [
@@ -52,7 +57,7 @@ const react = {
 const layerRules = (...patterns) => ({
   '@typescript-eslint/no-restricted-imports': [
     'error',
-    { patterns: patterns.map(p => ({ ...p, allowTypeImports: true })) },
+    { patterns: patterns.map(p => ({ allowTypeImports: true, ...p })) },
   ],
 })
 const tests = ['**/*.test.ts', '**/*.test.tsx']
@@ -103,21 +108,30 @@ module.exports = defineConfig([
   {
     files: ['src/state/**/*.ts', 'src/state/**/*.tsx'],
     ignores: tests,
-    rules: layerRules(deepFeature, anyFeature, device, {
-      group: ['@/ui', '@/ui/*', '@/navigation', '@/navigation/*'],
-      message: 'The store draws nothing.',
-    }),
+    rules: layerRules(
+      deepFeature,
+      anyFeature,
+      {
+        ...device,
+        allowTypeImports: false,
+        message: 'The store keeps shapes of its own; a device module takes its types from here.',
+      },
+      {
+        group: ['@/ui', '@/ui/*', '@/navigation', '@/navigation/*'],
+        message: 'The store draws nothing.',
+      },
+    ),
   },
   {
     files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
-    rules: layerRules(deepFeature, anyFeature, {
+    rules: layerRules(deepFeature, anyFeature, appFrame, {
       group: ['@/navigation', '@/navigation/*'],
       message: 'A shared control knows no screen.',
     }),
   },
   {
     files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
-    rules: layerRules(deepFeature, navigationFrame),
+    rules: layerRules(deepFeature, navigationFrame, appFrame),
   },
   {
     rules: {

@@ -8,9 +8,6 @@ import { parseDateText } from '../src/dates'
 import { launchBrowser, openApp, readPersistedRoot, saveScreenshot, waitForStored } from './harness'
 import { ada, alan, content, homeStorage, patternCards, profile, threeCards } from './homeSeed'
 
-// the card texts' module reads the product page from the app's settings, which need the bundler
-jest.mock('@/config', () => ({ PRODUCT_WEB_PAGE: 'https://vantro.app' }), { virtual: true })
-
 let browser: Browser
 let decoder: Page
 beforeAll(async () => {

@@ -7,11 +7,10 @@ import { imageAssets } from '@/assets/imageAssets'
 import { App, RestoreLogo } from './App'
 
 jest.mock('@/platform/contacts', () => ({ openNewContactForm: jest.fn(async () => {}) }))
-jest.mock('@/navigation/RootNavigator', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native')
-  const React = jest.requireActual<typeof import('react')>('react')
-  return { RootNavigator: () => React.createElement(Text, null, 'root navigator') }
-})
+jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }))
+jest.mock('@/platform/storeVersion', () => ({
+  checkStoreVersion: jest.fn(() => Promise.reject(new Error('offline'))),
+}))
 // the app's store starts its restore on import: its read of the stored state waits for the test
 jest.mock('@react-native-async-storage/async-storage', () => {
   const storage = jest.requireActual(
@@ -35,12 +34,14 @@ describe('App', () => {
 
   it('shows the logo while the state is restored, then the navigator', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {})
-    render(<App />)
+    const { unmount } = render(<App />)
     expect(screen.getByTestId('restore-gate-logo')).toBeOnTheScreen()
-    expect(screen.queryByText('root navigator')).toBeNull()
+    expect(screen.queryByTestId('splash-screen', { includeHiddenElements: true })).toBeNull()
     await act(async () => finishRestore())
-    expect(await screen.findByText('root navigator')).toBeOnTheScreen()
+    // the real navigator: a fresh install goes from the start-up screen to the onboarding
+    expect(await screen.findByTestId('onboarding-screen')).toBeOnTheScreen()
     expect(screen.queryByTestId('restore-gate')).toBeNull()
+    unmount()
   })
 })
 

@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react'
 
 import { imageAssets } from '@/assets/imageAssets'
 import { RootNavigator } from '@/navigation/RootNavigator'
-import { persistor, store } from '@/state/store'
+import { persistor, store } from '@/appStore'
 
 /** Shown until the persisted state is back; no theme exists yet, so it follows the system scheme. */
 export function RestoreLogo() {

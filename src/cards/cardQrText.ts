@@ -1,6 +1,5 @@
-import { PRODUCT_WEB_PAGE } from '@/config'
-
 import type { CardRecord } from './cardTypes'
+import { PRODUCT_WEB_PAGE } from './productPage'
 import { qrVCard } from './qrVCard'
 import { oneLine } from './values'
 

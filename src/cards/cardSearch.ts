@@ -1,6 +1,7 @@
 // The card search: a plain substring over each record's whole JSON text, case folded.
 
 import type { CardRecord } from './cardTypes'
+import { isPlaceholderCard } from './placeholder'
 import { fieldText, isSet } from './values'
 
 /** Records (placeholder left out) whose JSON text holds the query, in their given order. */
@@ -10,7 +11,7 @@ export function matchCards(cards: readonly CardRecord[], query: string): CardRec
     card =>
       typeof card === 'object' &&
       card !== null &&
-      card.Type !== 'addCard' &&
+      !isPlaceholderCard(card) &&
       JSON.stringify(card).toLocaleLowerCase().includes(needle),
   )
 }

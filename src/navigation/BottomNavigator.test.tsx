@@ -11,12 +11,11 @@ import { BottomNavigator } from './BottomNavigator'
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }))
 jest.mock('@/platform/haptics', () => ({ hapticWarning: jest.fn() }))
-// the home carousel is tested on its own; here it only has to be told apart
-jest.mock('@/features/home', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Text } = require('react-native')
-  return { Dashboard: () => <Text testID="dashboard-screen">Home</Text> }
-})
+jest.mock('@/platform/contacts', () => ({ openNewContactForm: jest.fn(async () => {}) }))
+jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }))
+jest.mock('@/platform/palette', () => ({ getImageColors: jest.fn() }))
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => {}) }))
+jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => {}) }))
 
 const event = logEvent as jest.MockedFunction<typeof logEvent>
 const haptic = hapticWarning as jest.MockedFunction<typeof hapticWarning>
@@ -36,13 +35,21 @@ const tint = (testID: string) => {
   return Object.assign({}, ...styles).tintColor
 }
 
+// the German catalog as loaded, put back after a test that swapped it
+const german = { ...i18n.getResourceBundle('de', 'translation') }
+
 beforeEach(() => {
   jest.useFakeTimers()
   event.mockClear().mockResolvedValue(undefined)
   haptic.mockClear()
 })
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers()
+  await act(async () => {
+    await i18n.changeLanguage('en')
+  })
+  i18n.removeResourceBundle('de', 'translation')
+  i18n.addResourceBundle('de', 'translation', german)
 })
 
 describe('BottomNavigator', () => {
@@ -144,26 +151,18 @@ describe('BottomNavigator', () => {
 
   it('a language switch on the right tab renames it and keeps the marker', async () => {
     i18n.addResourceBundle('de', 'translation', { SETTINGS: 'Einstellungen' }, true, true)
-    try {
-      renderBar()
-      await act(async () => fireEvent.press(screen.getByTestId('tab-right')))
-      await act(async () => {
-        await i18n.changeLanguage('de')
-      })
-      expect(screen.getByTestId('tab-right')).toHaveAccessibleName('Einstellungen')
-      expect(tint('tab-right')).toBe(lightTheme.colors.primary)
-      expect(tint('tab-centre')).toBe('lightgrey')
-      // the renamed tab still opens from its slot, with its event
-      await act(async () => fireEvent.press(screen.getByTestId('tab-right')))
-      expect(screen.getByTestId('settings-screen')).toBeOnTheScreen()
-      expect(event).toHaveBeenLastCalledWith('navigate_settings')
-    } finally {
-      await act(async () => {
-        await i18n.changeLanguage('en')
-      })
-      i18n.removeResourceBundle('de', 'translation')
-      i18n.addResourceBundle('de', 'translation', {})
-    }
+    renderBar()
+    await act(async () => fireEvent.press(screen.getByTestId('tab-right')))
+    await act(async () => {
+      await i18n.changeLanguage('de')
+    })
+    expect(screen.getByTestId('tab-right')).toHaveAccessibleName('Einstellungen')
+    expect(tint('tab-right')).toBe(lightTheme.colors.primary)
+    expect(tint('tab-centre')).toBe('lightgrey')
+    // the renamed tab still opens from its slot, with its event
+    await act(async () => fireEvent.press(screen.getByTestId('tab-right')))
+    expect(screen.getByTestId('settings-screen')).toBeOnTheScreen()
+    expect(event).toHaveBeenLastCalledWith('navigate_settings')
   })
 
   it('names the right tab in the language in use; the centre keeps its key as its name', async () => {
@@ -175,8 +174,5 @@ describe('BottomNavigator', () => {
     })
     expect(screen.getByTestId('tab-right')).toHaveAccessibleName(i18n.t('SETTINGS'))
     expect(screen.getByTestId('tab-centre')).toHaveAccessibleName('DASHBOARD')
-    await act(async () => {
-      await i18n.changeLanguage('en')
-    })
   })
 })

@@ -15,7 +15,7 @@ import Svg, { Path } from 'react-native-svg'
 
 import { imageAssets } from '@/assets/imageAssets'
 import { log } from '@/log'
-import { logEvent } from '@/platform/analytics'
+import { eventLogged } from '@/platform/eventGate'
 import { hapticWarning } from '@/platform/haptics'
 import { useAppDispatch } from '@/state/hooks'
 import { setTurned } from '@/state/preferences'
@@ -40,16 +40,6 @@ const barShadow = {
   shadowRadius: 1.41,
 }
 
-/** Logs the event first; the press goes on only once the logger has taken it. */
-async function eventTaken(name: string): Promise<boolean> {
-  try {
-    await logEvent(name)
-    return true
-  } catch {
-    return false
-  }
-}
-
 type CentreProps = {
   routeName: string
   go: (name: string) => void
@@ -62,7 +52,7 @@ function CentreButton({ routeName, go, marker, setMarker }: CentreProps) {
   const theme = useAppTheme()
 
   const onPress = async () => {
-    if (!(await eventTaken('navigate_Dashboard'))) return
+    if (!(await eventLogged('navigate_Dashboard'))) return
     hapticWarning()
     go(routeName)
     setMarker('main')
@@ -166,7 +156,7 @@ export function CurvedTabBar({ state, navigation }: BottomTabBarProps) {
           image={imageAssets.vantro_settings}
           active={marker === 'settings'}
           onPress={async () => {
-            if (!(await eventTaken('navigate_settings'))) return
+            if (!(await eventLogged('navigate_settings'))) return
             hapticWarning()
             goFor(routeName)('Settings')
             setMarker('settings')
@@ -183,7 +173,7 @@ export function CurvedTabBar({ state, navigation }: BottomTabBarProps) {
           image={imageAssets.icon_qr_scanner}
           active={marker === 'QrScanner'}
           onPress={async () => {
-            if (!(await eventTaken('navigate_QrScanner'))) return
+            if (!(await eventLogged('navigate_QrScanner'))) return
             hapticWarning()
             goFor(routeName)('QrScanner')
             setMarker('QrScanner')

@@ -18,11 +18,11 @@ import { RootNavigator } from './RootNavigator'
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }))
 jest.mock('@/platform/haptics', () => ({ hapticWarning: jest.fn() }))
 jest.mock('@/platform/storeVersion', () => ({ checkStoreVersion: jest.fn() }))
-jest.mock('@/features/home', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Text } = require('react-native')
-  return { Dashboard: () => <Text testID="dashboard-screen">Home</Text> }
-})
+jest.mock('@/platform/contacts', () => ({ openNewContactForm: jest.fn(async () => {}) }))
+jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }))
+jest.mock('@/platform/palette', () => ({ getImageColors: jest.fn() }))
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => {}) }))
+jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => {}) }))
 
 function start(preferences: Partial<typeof initialPreferences>) {
   const store = makeStore({ setUserPreferences: preferences })
@@ -41,9 +41,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {})
   ;(checkStoreVersion as jest.Mock).mockRejectedValue(new Error('offline'))
 })
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers()
   jest.restoreAllMocks()
+  await AsyncStorage.clear()
 })
 
 describe('RootNavigator', () => {
@@ -87,6 +88,5 @@ describe('RootNavigator', () => {
     expect(logo()).toBe(imageAssets.vantro_logo_dark)
     await act(() => jest.advanceTimersByTimeAsync(1000))
     expect(await screen.findByTestId('dashboard-screen')).toBeOnTheScreen()
-    await AsyncStorage.clear()
   })
 })

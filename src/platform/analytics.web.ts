@@ -1,14 +1,13 @@
 import { ANALYTICS } from '@/config'
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- consent check moves to the app start
-import { store } from '@/state/store'
 
+import { hasConsent } from './analyticsConsent'
 import { createLogEvent } from './analyticsCore'
 
 export type { EventParams } from './analyticsCore'
 
 export const logEvent = createLogEvent({
   apiKey: ANALYTICS.apiKey,
-  hasConsent: () => store.getState().setUserPreferences?.consent === true,
+  hasConsent,
   createClient: async () => {
     const { PostHog } = await import('posthog-react-native')
     return new PostHog(ANALYTICS.apiKey, {

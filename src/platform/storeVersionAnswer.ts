@@ -1,19 +1,9 @@
 // Reading the app stores' answers about this app; pure, so the phone side stays thin.
 import { STORE } from '@/config'
 
-/** The app store's answer about this app, kept as the preference `storeVersion`. */
-export type StoreVersionInfo = {
-  bundleId: string
-  country: string
-  lastChecked: string
-  needsUpdate: boolean
-  notes: string
-  platform: string
-  released: string
-  updateType: string
-  url: string
-  version: string
-}
+import type { StoreVersionInfo } from '@/state/preferences'
+
+export type { StoreVersionInfo }
 
 export type LookupContext = {
   bundleId: string

@@ -11,10 +11,11 @@ import type {
   RemoveCardPayload,
   UpdateCardPayload,
 } from '@/cards/cardTypes'
+import { ADD_CARD_ID } from '@/cards/placeholder'
 import { PRODUCT_WEB_PAGE } from '@/config'
 import { logStore } from '@/log'
 
-export const ADD_CARD_ID = '1_addCard'
+export { ADD_CARD_ID } from '@/cards/placeholder'
 
 export const initialBusinessCards: CardsState = {
   newCard: false,

@@ -306,6 +306,15 @@ describe('an unreadable entry', () => {
 })
 
 describe('makeStore', () => {
+  it('comes from a module that builds and persists no store of its own', async () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      expect(require('./store')).not.toHaveProperty('store')
+    })
+    await new Promise(resolve => setTimeout(resolve, 50))
+    expect(await storedText()).toBeNull()
+  })
+
   it('lays the given members over the initial state and writes nothing', async () => {
     const store = makeStore({ setUserPreferences: { turned: true } })
     expect(store.getState().setUserPreferences).toEqual({ ...initialPreferences, turned: true })

@@ -1,7 +1,20 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
 import { logStore, logStoreValue } from '@/log'
-import type { StoreVersionInfo } from '@/platform/storeVersion'
+
+/** The app store's answer about this app, kept as the preference `storeVersion`. */
+export type StoreVersionInfo = {
+  bundleId: string
+  country: string
+  lastChecked: string
+  needsUpdate: boolean
+  notes: string
+  platform: string
+  released: string
+  updateType: string
+  url: string
+  version: string
+}
 
 export type PreferencesState = {
   /** "dark" selects the dark theme, anything else the light one. */

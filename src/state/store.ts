@@ -1,7 +1,7 @@
-import { buildStore, makePersistedStore, type AppStore, type PreloadedRoot } from './persistence'
+import { buildStore, type AppStore, type PreloadedRoot } from './persistence'
 
-/** The app's one store and its one persistence handle; the restore starts on import. */
-export const { store, persistor } = makePersistedStore()
+// The app's own persisted store is built where the app starts (src/appStore.ts), so that
+// importing this module writes nothing.
 
 export type RootState = ReturnType<AppStore['getState']>
 export type AppDispatch = AppStore['dispatch']

@@ -8,23 +8,24 @@ jest.mock('@/platform/deviceLocale', () => ({ deviceLocale: jest.fn(() => undefi
 
 // A stand-in for the store's persistence handle, so each test decides when the restore ends.
 const mockRestore = { bootstrapped: false, listeners: new Set<() => void>() }
-jest.mock('@/state/store', () => ({
-  persistor: {
-    getState: () => ({ bootstrapped: mockRestore.bootstrapped, registry: [] }),
-    subscribe: (listener: () => void) => {
-      mockRestore.listeners.add(listener)
-      return () => mockRestore.listeners.delete(listener)
-    },
+const restoreHandle = {
+  getState: () => ({ bootstrapped: mockRestore.bootstrapped, registry: [] }),
+  subscribe: (listener: () => void) => {
+    mockRestore.listeners.add(listener)
+    return () => mockRestore.listeners.delete(listener)
   },
-}))
+}
 
 function finishRestore() {
   mockRestore.bootstrapped = true
   for (const listener of [...mockRestore.listeners]) listener()
 }
 
-type I18nModule = typeof import('./i18n')
-/** A fresh translation set-up over a fresh key-value store, holding `stored` as the choice. */
+type I18nModule = typeof import('./i18n') & { languageReady: Promise<void> }
+/**
+ * A fresh translation set-up over a fresh key-value store, holding `stored` as the choice, with
+ * the language step started as the app start starts it.
+ */
 function loadI18n(stored?: string): I18nModule {
   let loaded: I18nModule | undefined
   jest.isolateModules(() => {
@@ -34,7 +35,8 @@ function loadI18n(stored?: string): I18nModule {
       )
       void store.setItem('@preferredLanguage', stored)
     }
-    loaded = jest.requireActual<I18nModule>('./i18n')
+    const i18nModule = jest.requireActual<typeof import('./i18n')>('./i18n')
+    loaded = { ...i18nModule, languageReady: i18nModule.chooseLanguageAfter(restoreHandle) }
   })
   return loaded!
 }

@@ -6,7 +6,6 @@ import type { Persistor } from 'redux-persist'
 import { log, logError } from '@/log'
 import { deviceLocale } from '@/platform/deviceLocale'
 import { storage } from '@/state/storage'
-import { persistor } from '@/state/store'
 
 import { catalogs, registeredLanguages } from './index'
 
@@ -64,9 +63,13 @@ export async function setLanguage(): Promise<void> {
   await i18n.changeLanguage(code)
 }
 
-/** Settles when the language of this start has been chosen. */
-export const languageReady: Promise<void> = whenRestored(persistor)
-  .then(setLanguage)
-  .catch(error => logError('Could not set the language: ', error))
+/** The language of this start, chosen once the given restore has ended; settles then. */
+export function chooseLanguageAfter(
+  restore: Pick<Persistor, 'getState' | 'subscribe'>,
+): Promise<void> {
+  return whenRestored(restore)
+    .then(setLanguage)
+    .catch(error => logError('Could not set the language: ', error))
+}
 
 export default i18n

@@ -5,9 +5,9 @@ import QRCode from 'react-native-qrcode-svg'
 
 import { imageAssets } from '@/assets/imageAssets'
 import { cardQrText } from '@/cards/cardQrText'
+import { isPlaceholderCard } from '@/cards/placeholder'
 import type { CardRecord } from '@/cards/cardTypes'
 import { logError } from '@/log'
-import { ADD_CARD_ID } from '@/state/cards'
 import { useAppTheme, type AppTheme } from '@/theme'
 
 import { shareApp } from './shareApp'
@@ -38,7 +38,7 @@ export function QrCode({ value }: Props) {
   const theme = useAppTheme()
   const { t } = useTranslation()
   const text = useMemo(() => cardQrText(value), [value])
-  const isPlaceholder = value.CardID === ADD_CARD_ID
+  const isPlaceholder = isPlaceholderCard(value)
   const { color, backgroundColor } = qrColors(theme)
 
   return (

@@ -12,7 +12,9 @@ import { useAppSelector } from '@/state/hooks'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 import { lightTheme } from '@/theme'
 
-import { BusinessCard, OPTIONS_MODE_MS } from './BusinessCard'
+import { BusinessCard } from './BusinessCard'
+import { useCacheFaceActions, useOwnFaceActions } from './faceActions'
+import { OPTIONS_MODE_MS } from './useOptionsMode'
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }))
 jest.mock('@/platform/contacts', () => ({ openNewContactForm: jest.fn(async () => {}) }))
@@ -75,7 +77,8 @@ function renderFace({
   theme = 'light',
 }: Options = {}) {
   const cards = { [record.CardID]: record }
-  return renderWithProviders(<StoredFace id={record.CardID} />, {
+  const mode = route === 'CardsCache' ? 'cache' : 'own'
+  return renderWithProviders(<StoredFace id={record.CardID} mode={mode} />, {
     route: { name: route },
     theme,
     state: {
@@ -86,10 +89,14 @@ function renderFace({
   })
 }
 
-/** A face that follows the store, as the carousels draw it. */
-function StoredFace({ id }: { id: string }) {
+/** A face that follows the store, as the carousels draw it, with the actions they hand it. */
+function StoredFace({ id, mode = 'own' }: { id: string; mode?: 'own' | 'cache' }) {
   const record = useAppSelector(s => s.businessCards.cards[id] ?? s.cacheCards.cards[id])
-  return record ? <BusinessCard value={record} /> : null
+  const own = useOwnFaceActions()
+  const cache = useCacheFaceActions()
+  return record ? (
+    <BusinessCard value={record} mode={mode} actions={mode === 'cache' ? cache : own} />
+  ) : null
 }
 
 function storedRecord(store: ReturnType<typeof renderFace>['store'], id: string) {
@@ -455,6 +462,48 @@ describe('logo', () => {
     await openSheet()
     fireEvent.press(screen.getByTestId('logo-sheet-backdrop'))
     expect(screen.queryByTestId('logo-sheet')).toBeNull()
+  })
+})
+
+describe('hosted without a navigator', () => {
+  const bare = (element: React.ReactElement, prefs: Record<string, unknown> = {}) =>
+    renderWithProviders(element, {
+      navigation: false,
+      state: { setUserPreferences: prefs } as never,
+    })
+
+  it('cache mode hands its two buttons to the host', () => {
+    const remove = jest.fn()
+    const addContact = jest.fn()
+    bare(<BusinessCard value={contact} mode="cache" actions={{ remove, addContact }} />)
+    expect(screen.queryByTestId(`card-edit-${contact.CardID}`)).toBeNull()
+    fireEvent.press(screen.getByTestId(`card-add-contact-${contact.CardID}`))
+    expect(addContact).toHaveBeenCalledWith(contact)
+    fireEvent.press(screen.getByTestId(`card-cache-delete-${contact.CardID}`))
+    fireEvent.press(screen.getByText('Confirm'))
+    expect(remove).toHaveBeenCalledWith(contact.CardID)
+    expect(logEventMock).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['options shown', { hideOptions: false }],
+    ['options hidden', { hideOptions: true }],
+  ])('a preview of an unsaved draft draws the face and offers nothing (%s)', (_, prefs) => {
+    const draft = { ...profile, CardID: 'draft', ProfileName: 'Draft talk', TextColor: '#112233' }
+    bare(<BusinessCard value={draft} mode="preview" />, prefs)
+    expect(screen.getByTestId('card-caption')).toHaveTextContent('Draft talk')
+    expect(StyleSheet.flatten(screen.getByTestId('card-caption').props.style).color).toBe('#112233')
+    fireEvent(screen.getByTestId('card-layout-draft'), 'longPress')
+    for (const id of ['card-edit-', 'card-logo-option-', 'card-delete-', 'card-cache-delete-'])
+      expect(screen.queryByTestId(`${id}draft`)).toBeNull()
+  })
+
+  it('own mode asks the host to edit once "change_card" is logged', async () => {
+    const edit = jest.fn()
+    bare(<BusinessCard value={contact} mode="own" actions={{ edit }} />)
+    fireEvent.press(screen.getByTestId(`card-edit-${contact.CardID}`))
+    await waitFor(() => expect(edit).toHaveBeenCalledWith(contact.CardID))
+    expect(logEventMock).toHaveBeenCalledWith('change_card')
   })
 })
 

@@ -1,12 +1,9 @@
-import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react'
+import { lazy, Suspense, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import type { ImageSourcePropType } from 'react-native'
-import { NavigationRouteContext, useNavigation } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useTranslation } from 'react-i18next'
 
 import { imageAssets } from '@/assets/imageAssets'
-import { cardToContact } from '@/cards'
 import {
   contactLines,
   cornerRadius,
@@ -21,143 +18,67 @@ import {
 } from '@/cards/cardFaceStyle'
 import type { FaceRecord } from '@/cards/cardFaceStyle'
 import type { CardRecord } from '@/cards/cardTypes'
-import { log, logError, logPersonal } from '@/log'
-import { CARDS_CACHE_ROUTE, type RootStackParamList } from '@/navigation/types'
-import { logEvent } from '@/platform/analytics'
-import { openNewContactForm } from '@/platform/contacts'
-import { pickImage } from '@/platform/imagePicker'
-import { getImageColors } from '@/platform/palette'
-import { AddLogo, RemoveCacheCard, RemoveCard } from '@/state/cards'
-import { useAppDispatch, useAppSelector } from '@/state/hooks'
+import { log } from '@/log'
+import { eventLogged } from '@/platform/eventGate'
+import { useAppSelector } from '@/state/hooks'
 import { themeStyles, useAppTheme } from '@/theme'
 import { ButtonAddContact } from '@/ui/ButtonAddContact'
 import { ButtonDelete } from '@/ui/ButtonDelete'
 
 import { cardGeometry as G } from './cardGeometry'
-import { PALETTE_OPTIONS, pickPaletteColour } from './facePalette'
+import type { FaceActions, FaceMode } from './faceMode'
 import { loadModalBottomImage } from './loadModalBottomImage'
 import { ModalReallyDelete } from './ModalReallyDelete'
 import { ModalReallyDeleteCache } from './ModalReallyDeleteCache'
 import { Structure } from './Structure'
+import { useDeleteFlow } from './useDeleteFlow'
+import { useLogoPick } from './useLogoPick'
+import { useOptionsMode } from './useOptionsMode'
 
 // The sheet library stays off the start-up path.
 const ModalBottomImage = lazy(loadModalBottomImage)
 
-export const OPTIONS_MODE_MS = 4000
-
 export type BusinessCardProps = {
   /** The record to draw; the face belongs to its CardID (give the face `key={CardID}`). */
   value: CardRecord
+  /** Where the face is drawn; it decides which buttons it offers. */
+  mode: FaceMode
+  /** What the host does on those buttons; a preview needs none. */
+  actions?: FaceActions
 }
 
 /** The face of one card: frame, pattern, layout, and the options or the cache buttons. */
-export function BusinessCard({ value }: BusinessCardProps) {
+export function BusinessCard({ value, mode, actions = {} }: BusinessCardProps) {
   const record = value as FaceRecord & { CardID: string }
   const theme = useAppTheme()
   const { t } = useTranslation()
-  const dispatch = useAppDispatch()
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>()
   const turned = useAppSelector(s => s.setUserPreferences.turned)
   const hideOptions = useAppSelector(s => s.setUserPreferences.hideOptions)
-  const route = useContext(NavigationRouteContext)
-  const cacheMode = route?.name === CARDS_CACHE_ROUTE
+  const cardID = record.CardID
 
-  const [optionsMode, setOptionsMode] = useState(false)
-  const [sheetOpen, setSheetOpen] = useState(false)
-  const [ownDeleteOpen, setOwnDeleteOpen] = useState(false)
-  const [cacheDeleteOpen, setCacheDeleteOpen] = useState(false)
-  const [paletteColour, setPaletteColour] = useState<string | undefined>(undefined)
+  const { optionsMode, startOptionsMode } = useOptionsMode()
+  const logo = useLogoPick(cardID, actions.storeLogo)
+  const deletion = useDeleteFlow(cardID, mode, actions.remove)
   const [brokenLogo, setBrokenLogo] = useState<string | undefined>(undefined)
 
-  // Timers and late answers must not act on a face that is gone.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
-  const alive = useRef(true)
-  const paletteRequest = useRef(0)
-  useEffect(() => {
-    alive.current = true
-    const pending = timers.current
-    return () => {
-      alive.current = false
-      pending.forEach(clearTimeout)
-      pending.clear()
-    }
-  }, [])
-
-  const onLongPress = useCallback(() => {
-    setOptionsMode(true)
-    // not cancelled by a later press: the mode ends 4000 ms after the first one
-    const timer = setTimeout(() => {
-      timers.current.delete(timer)
-      setOptionsMode(false)
-    }, OPTIONS_MODE_MS)
-    timers.current.add(timer)
-  }, [])
-
-  const cardID = record.CardID
   const colour = textColor(record, theme)
   const radius = cornerRadius(record)
   const dark = theme.dark
 
   const edit = async () => {
-    if (!(await logged('change_card'))) return
-    navigation.navigate('ChangeCard', { cardID })
-  }
-  const openSheet = async () => {
-    if (!(await logged('logo_upload'))) return
-    if (alive.current) setSheetOpen(true)
-  }
-
-  const readPalette = async (uri: string) => {
-    const request = ++paletteRequest.current
-    let picked: string | undefined
-    try {
-      picked = pickPaletteColour(await getImageColors(uri, PALETTE_OPTIONS))
-    } catch (error) {
-      logError('Could not read the logo colours: ', error)
-    }
-    // only the newest pick's answer counts
-    if (alive.current && request === paletteRequest.current) setPaletteColour(picked)
-  }
-
-  const pickLogo = async () => {
-    let answer
-    try {
-      answer = await pickImage()
-    } catch (error) {
-      logError('Could not open the image library: ', error)
-      return
-    }
-    const uri = answer && !answer.canceled ? answer.uris[0] : undefined
-    if (!uri) return
-    void readPalette(uri)
-    dispatch(AddLogo({ CardID: cardID, Uri: uri }))
-    if (alive.current) setSheetOpen(false)
-  }
-  const setLogo = (id: string, uri: string) => {
-    dispatch(AddLogo({ CardID: id, Uri: uri }))
-  }
-
-  const confirmOwnDelete = async () => {
-    if (!(await logged('delete_card'))) return
-    dispatch(RemoveCard({ CardID: cardID }))
-  }
-  const confirmCacheDelete = () => {
-    dispatch(RemoveCacheCard(cardID))
-  }
-  const askCacheDelete = () => {
-    logPersonal('DeleteCard', cardID)
-    setCacheDeleteOpen(true)
+    if (!(await eventLogged('change_card'))) return
+    actions.edit?.(cardID)
   }
   const addContact = () => {
     log('AddContact')
-    openNewContactForm(cardToContact(value)).catch(() => {})
+    actions.addContact?.(value)
   }
 
-  const showOptions = !cacheMode && (!hideOptions || optionsMode)
+  const showOptions = mode === 'own' && (!hideOptions || optionsMode)
   const layout = layoutFor(record.Type)
   // a picture that cannot be drawn (e.g. a blob address from an earlier page) shows the app logo
   const ownLogo = hasLogo(record) && record.Logo !== brokenLogo
-  const logo: ImageSourcePropType = ownLogo
+  const logoSource: ImageSourcePropType = ownLogo
     ? { uri: record.Logo as string }
     : dark
       ? imageAssets.vantro_logo_dark
@@ -183,13 +104,13 @@ export function BusinessCard({ value }: BusinessCardProps) {
           ) : null}
           <View style={styles.content}>
             <Pressable
-              onLongPress={onLongPress}
+              onLongPress={startOptionsMode}
               style={styles.layout}
               testID={`card-layout-${cardID}`}
             >
               <View style={styles.logoArea}>
                 <Image
-                  source={logo}
+                  source={logoSource}
                   style={styles.logo}
                   resizeMode="contain"
                   onError={ownLogo ? () => setBrokenLogo(record.Logo as string) : undefined}
@@ -200,7 +121,7 @@ export function BusinessCard({ value }: BusinessCardProps) {
                 <ContactLayout
                   record={record}
                   colour={colour}
-                  divider={dividerColor(record, paletteColour, theme)}
+                  divider={dividerColor(record, logo.paletteColour, theme)}
                   dark={dark}
                 />
               ) : (
@@ -229,7 +150,7 @@ export function BusinessCard({ value }: BusinessCardProps) {
                   }
                   tint={colour}
                   place={styles.logoPlace}
-                  onPress={openSheet}
+                  onPress={logo.openSheet}
                 />
                 <OptionIcon
                   testID={`card-delete-${cardID}`}
@@ -237,7 +158,7 @@ export function BusinessCard({ value }: BusinessCardProps) {
                   source={imageAssets.trash_menu}
                   tint={colour}
                   place={styles.deletePlace}
-                  onPress={() => setOwnDeleteOpen(true)}
+                  onPress={deletion.askDelete}
                 />
               </>
             ) : null}
@@ -245,10 +166,10 @@ export function BusinessCard({ value }: BusinessCardProps) {
         </View>
       </View>
 
-      {cacheMode ? (
+      {mode === 'cache' ? (
         <>
           <View style={[styles.plate, styles.deletePlate, { backgroundColor: theme.colors.white }]}>
-            <ButtonDelete onPress={askCacheDelete} testID={`card-cache-delete-${cardID}`} />
+            <ButtonDelete onPress={deletion.askDelete} testID={`card-cache-delete-${cardID}`} />
           </View>
           <View
             style={[styles.plate, styles.contactPlate, { backgroundColor: theme.colors.white }]}
@@ -256,42 +177,32 @@ export function BusinessCard({ value }: BusinessCardProps) {
             <ButtonAddContact onPress={addContact} testID={`card-add-contact-${cardID}`} />
           </View>
           <ModalReallyDeleteCache
-            visible={cacheDeleteOpen}
-            onConfirm={confirmCacheDelete}
-            setVisible={setCacheDeleteOpen}
+            visible={deletion.confirmOpen}
+            onConfirm={deletion.confirmDelete}
+            setVisible={deletion.setConfirmOpen}
           />
         </>
-      ) : (
+      ) : null}
+      {mode === 'own' ? (
         <ModalReallyDelete
-          visible={ownDeleteOpen}
-          onConfirm={confirmOwnDelete}
-          setVisible={setOwnDeleteOpen}
+          visible={deletion.confirmOpen}
+          onConfirm={deletion.confirmDelete}
+          setVisible={deletion.setConfirmOpen}
         />
-      )}
-      {sheetOpen ? (
+      ) : null}
+      {logo.sheetOpen ? (
         <Suspense fallback={null}>
           <ModalBottomImage
-            visible={sheetOpen}
-            onClose={() => setSheetOpen(false)}
+            visible={logo.sheetOpen}
+            onClose={logo.closeSheet}
             card={{ CardID: cardID }}
-            onPickImage={pickLogo}
-            setLogo={setLogo}
+            onPickImage={logo.pickLogo}
+            setLogo={logo.setLogo}
           />
         </Suspense>
       ) : null}
     </View>
   )
-}
-
-/** Logs an event first; a logger failure stops the action it belongs to. */
-async function logged(event: string): Promise<boolean> {
-  try {
-    await logEvent(event)
-    return true
-  } catch (error) {
-    logError('Could not log the event: ', error)
-    return false
-  }
 }
 
 type OptionIconProps = {

@@ -1,4 +1,7 @@
-export { BusinessCard, OPTIONS_MODE_MS } from './BusinessCard'
+export { BusinessCard } from './BusinessCard'
+export { OPTIONS_MODE_MS } from './useOptionsMode'
+export { useCacheFaceActions, useOwnFaceActions } from './faceActions'
+export type { FaceActions, FaceMode } from './faceMode'
 export type { BusinessCardProps } from './BusinessCard'
 export { Structure, patternFor, overlayAreaHeight } from './Structure'
 export type { PatternProps } from './structures/types'

@@ -1,111 +1,100 @@
-import { BackHandler } from 'react-native'
-import { fireEvent, screen } from '@testing-library/react-native'
+import { useEffect } from 'react'
+import { Text } from 'react-native'
+import { act, screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@/testing/renderWithProviders'
+import { scrolls } from '@/testing/fakeCarousel'
 
-import { CardCarousel } from './CardCarousel'
+import {
+  CardCarousel,
+  RENDER_WINDOW,
+  type CardCarouselHandle,
+  type SlideTools,
+} from './CardCarousel'
 
-jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }))
-jest.mock('@/platform/contacts', () => ({ openNewContactForm: jest.fn(async () => {}) }))
-jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }))
-jest.mock('@/platform/palette', () => ({ getImageColors: jest.fn() }))
-jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => {}) }))
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => {}) }))
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-reanimated-carousel', () => require('@/testing/fakeCarousel'))
 
-const ada = {
-  CardID: '1700000000001_Ada',
-  FirstName: 'Ada',
-  LastName: 'Lovelace',
-  Type: 'vCard' as const,
-  Logo: 'na',
-  CardNumber: 1,
-}
-const placeholder = {
-  CardID: '1_addCard',
-  Type: 'addCard' as const,
-  Url: 'https://vantro.app',
-  CardNumber: 0,
-}
+type Slide = { CardID: string; CardNumber?: number }
+const deck = (count: number): Slide[] =>
+  Array.from({ length: count }, (_, i) => ({ CardID: `card-${i}`, CardNumber: i }))
 
-function renderCarousel(prefs: Record<string, unknown> = {}) {
-  return renderWithProviders(<CardCarousel />, {
-    state: {
-      businessCards: {
-        newCard: false,
-        cards: { [placeholder.CardID]: placeholder, [ada.CardID]: ada },
-      },
-      setUserPreferences: { updateDate: '2099-01-01 10:00', ...prefs },
-    },
-  })
+const claims: Record<string, boolean> = {}
+/** A slide that, like the home slide, asks for the scroll step once it is built. */
+function Asking({ slide, tools, target }: { slide: Slide; tools: SlideTools; target: number }) {
+  useEffect(() => {
+    const granted = tools.claimScrollStep()
+    claims[slide.CardID] = granted
+    if (granted) tools.scroll(target)
+  }, [slide, tools, target])
+  return <Text>{slide.CardID}</Text>
 }
 
-const buttons = ['button-new-card', 'button-search-card']
+const mounted = () =>
+  screen
+    .queryAllByText(/^card-/, { includeHiddenElements: true })
+    .map(node => node.props.children as string)
+    .sort()
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {})
+  scrolls.length = 0
+  for (const key of Object.keys(claims)) delete claims[key]
 })
-afterEach(() => jest.restoreAllMocks())
 
-describe('home carousel', () => {
-  it('draws the new-card and search buttons, and hides all overlay buttons while turned', () => {
-    const { store, rerender } = renderCarousel({ gaveFeedback: '2020-01-01 10:00' })
-    for (const id of [...buttons, 'button-get-feedback'])
-      expect(screen.getByTestId(id)).toBeTruthy()
-    store.dispatch({ type: 'userPreferences/setTurned', payload: true })
-    rerender(<CardCarousel />)
-    for (const id of [...buttons, 'button-get-feedback'])
-      expect(screen.queryByTestId(id)).toBeNull()
+describe('scroll step', () => {
+  it('moves a deck longer than the render window once, to the slide of the card number', () => {
+    const slides = deck(12)
+    renderWithProviders(
+      <CardCarousel
+        slides={slides}
+        renderSlide={(slide, tools) => <Asking slide={slide} tools={tools} target={8} />}
+      />,
+    )
+    expect(scrolls).toEqual([8])
+    // the window moved to card 8; the slides built there asked too, and were told no
+    expect(mounted()).toEqual(['card-10', 'card-6', 'card-7', 'card-8', 'card-9'])
+    expect(Object.keys(claims)).toHaveLength(RENDER_WINDOW + 4)
+    expect(Object.values(claims).filter(Boolean)).toHaveLength(1)
   })
 
+  // card 4 was removed and the others kept their numbers: 0, 1, 2, 3, 5, 6, ... 12
   it.each([
-    ['nothing stored', '', false],
-    ['a date that has come', '2020-01-01 10:00', true],
-    ['a date ahead', '2099-01-01 10:00', false],
-    ['an unreadable date', 'later', false],
-  ])('feedback button with %s: %p', (_, gaveFeedback, shows) => {
-    renderCarousel({ gaveFeedback })
-    expect(screen.queryByTestId('button-get-feedback') !== null).toBe(shows)
+    ['the record holding the number', 5, 4],
+    ['no record holding it: that position', 4, 4],
+    ['a number past the deck: the last slide', 40, 11],
+    ['a negative number: the first slide', -3, 0],
+  ])('scroll to %s', (_, cardNumber, index) => {
+    const slides = deck(13).filter(s => s.CardNumber !== 4)
+    const handle: { current: CardCarouselHandle | null } = { current: null }
+    renderWithProviders(
+      <CardCarousel
+        ref={handle}
+        slides={slides}
+        renderSlide={slide => <Text>{slide.CardID}</Text>}
+      />,
+    )
+    act(() => handle.current?.scroll(cardNumber))
+    expect(scrolls).toEqual([index])
   })
 
-  it.each([
-    [1, false],
-    [2, true],
-    [3, false],
-  ])('openCounter %p opens the feedback prompt at mount: %p', (openCounter, open) => {
-    renderCarousel({ openCounter })
-    expect(screen.queryByText('Let us improve vantro') !== null).toBe(open)
-  })
-
-  it('the feedback button opens the prompt', () => {
-    renderCarousel({ gaveFeedback: '2020-01-01 10:00' })
-    expect(screen.queryByText('Let us improve vantro')).toBeNull()
-    fireEvent.press(screen.getByTestId('button-get-feedback'))
-    expect(screen.getByText('Let us improve vantro')).toBeTruthy()
-  })
-
-  it('the search button opens the card search', () => {
-    renderCarousel()
-    expect(screen.queryByText('Search Card')).toBeNull()
-    fireEvent.press(screen.getByTestId('button-search-card'))
-    expect(screen.getByText('Search Card')).toBeTruthy()
-    expect(console.log).toHaveBeenCalledWith('Search')
-  })
-
-  it('swallows the back button while mounted and lets go on unmount', () => {
-    const remove = jest.fn()
-    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => ({ remove }))
-    const { unmount } = renderCarousel()
-    const handler = add.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1] as
-      (() => boolean) | undefined
-    expect(handler?.()).toBe(true)
-    expect(remove).not.toHaveBeenCalled()
+  it('a new mount may move the carousel again', () => {
+    const slides = deck(8)
+    const draw = () => (
+      <CardCarousel
+        slides={slides}
+        renderSlide={(slide, tools) => <Asking slide={slide} tools={tools} target={5} />}
+      />
+    )
+    const { unmount } = renderWithProviders(draw())
     unmount()
-    expect(remove).toHaveBeenCalled()
+    renderWithProviders(draw())
+    expect(scrolls).toEqual([5, 5])
   })
 
-  it('logs only a count of the cards in its render line', () => {
-    const spy = jest.mocked(console.log)
-    renderCarousel()
-    expect(spy).toHaveBeenCalledWith('current Cards: 2', expect.anything())
+  it('an empty deck never scrolls', () => {
+    const handle: { current: CardCarouselHandle | null } = { current: null }
+    renderWithProviders(<CardCarousel ref={handle} slides={[]} renderSlide={() => null} />)
+    act(() => handle.current?.scroll(0))
+    expect(scrolls).toEqual([])
   })
 })

@@ -1,26 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { BackHandler, Dimensions, StyleSheet, View } from 'react-native'
-import { useNavigation, StackActions } from '@react-navigation/native'
-import { StatusBar } from 'expo-status-bar'
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel'
-
-import type { CardRecord } from '@/cards/cardTypes'
-import { CardAndQR, ModalSearch } from '@/features/home'
 import {
-  ModalGetFeedback,
-  ModalUpdate,
-  feedbackOpensAtMount,
-  showsFeedbackButton,
-  useUpdatePromptVisible,
-} from '@/features/prompts'
-import { log, logPersonal } from '@/log'
-import { cardList } from '@/state/cards'
-import { useAppSelector } from '@/state/hooks'
-import { themeStyles, useAppTheme } from '@/theme'
-import { Backgrounds } from '@/ui/Backgrounds'
-import { ButtonGetFeedback } from '@/ui/ButtonGetFeedback'
-import { ButtonNewCard } from '@/ui/ButtonNewCard'
-import { ButtonSearchCard } from '@/ui/ButtonSearchCard'
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react'
+import { Dimensions, StyleSheet, View } from 'react-native'
+import {
+  Carousel,
+  type CarouselItemAnimation,
+  type CarouselRef,
+} from 'react-native-reanimated-carousel'
+
+import { log } from '@/log'
 
 import { useClipScrollGuard } from './CardCarouselScrollGuard'
 import { CardCarouselSlide } from './CardCarouselSlide'
@@ -33,26 +27,43 @@ import { useSwipeClickGuard } from './useSwipeClickGuard'
 const WINDOW = Dimensions.get('window')
 
 // Slides kept mounted around the current one; a long deck must not build every face and code.
-const RENDER_WINDOW = 5
+export const RENDER_WINDOW = 5
 
-/** The home tab's looping carousel of the own cards, with its buttons and prompts. */
-export function CardCarousel() {
-  const theme = useAppTheme()
-  const navigation = useNavigation()
-  const businessCards = useAppSelector(s => s.businessCards)
-  const turned = useAppSelector(s => s.setUserPreferences.turned)
-  const openCounter = useAppSelector(s => s.setUserPreferences.openCounter)
-  const helper = useAppSelector(s => s.setUserPreferences.helper)
-  const gaveFeedback = useAppSelector(s => s.setUserPreferences.gaveFeedback)
+export type CarouselSlide = { CardID: string; CardNumber?: number }
 
-  const [searchOpen, setSearchOpen] = useState(false)
-  const [updateAllowed, setUpdateAllowed] = useState(true)
-  const updateVisible = useUpdatePromptVisible(updateAllowed)
-  const [feedbackOpen, setFeedbackOpen] = useState(() => feedbackOpensAtMount(openCounter))
+/** What a slide may do with the carousel it sits in. */
+export type SlideTools = {
+  /** Moves to the slide of a card number; started, never awaited. */
+  scroll: (cardNumber: number) => void
+  /**
+   * May this slide move the carousel now? Yes once per mount: the first slide to ask moves it,
+   * slides built later while the user swipes never pull the view away.
+   */
+  claimScrollStep: () => boolean
+}
 
-  const slides = useMemo<CardRecord[]>(() => cardList(businessCards), [businessCards])
-  logPersonal(`current Cards: ${slides.length}`, businessCards)
+export type CardCarouselHandle = Pick<SlideTools, 'scroll'>
 
+type Props<Slide extends CarouselSlide> = {
+  slides: readonly Slide[]
+  renderSlide: (slide: Slide, tools: SlideTools) => ReactNode
+  /** Per-item animation, given the window width; the home carousel's by default. */
+  itemAnimation?: (width: number) => CarouselItemAnimation
+  /** Drawn over the slides, in the same box: buttons and prompts of the screen. */
+  children?: ReactNode
+  testID?: string
+  ref?: Ref<CardCarouselHandle>
+}
+
+/** A looping, full-window carousel of card slides; the screen decides what each slide draws. */
+export function CardCarousel<Slide extends CarouselSlide>({
+  slides,
+  renderSlide,
+  itemAnimation = homeSlideAnimation,
+  children,
+  testID,
+  ref,
+}: Props<Slide>) {
   const carousel = useRef<CarouselRef>(null)
   const root = useRef<View>(null)
   useSwipeClickGuard(root)
@@ -61,8 +72,7 @@ export function CardCarousel() {
   useEffect(() => {
     slidesNow.current = slides
   }, [slides])
-  // One scroll step per mount: the first slide whose loader ends moves the carousel to the
-  // card just added or the last card; slides built later while swiping leave it be.
+
   const stepTaken = useRef(false)
   const claimScrollStep = useCallback(() => {
     if (stepTaken.current) return false
@@ -75,76 +85,30 @@ export function CardCarousel() {
     if (index === null) return
     carousel.current?.scrollTo({ index, animated: true })
   }, [])
+  useImperativeHandle(ref, () => ({ scroll }), [scroll])
 
-  useEffect(() => {
-    // The back button does nothing while the tab screen exists.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true)
-    return () => sub.remove()
-  }, [])
-
-  const itemAnimation = useMemo(() => homeSlideAnimation(WINDOW.width), [])
+  const tools = useMemo<SlideTools>(() => ({ scroll, claimScrollStep }), [scroll, claimScrollStep])
+  const animation = useMemo(() => itemAnimation(WINDOW.width), [itemAnimation])
   const onSnapToItem = useCallback((index: number) => log('current index:', index), [])
 
-  const showFeedbackButton = showsFeedbackButton({ helper, gaveFeedback })
-  const openAddCard = () => navigation.dispatch(StackActions.replace('AddCard'))
-  const openSearch = () => {
-    log('Search')
-    setSearchOpen(true)
-  }
-
   return (
-    <View ref={root} style={styles.root} testID="card-carousel">
-      <StatusBar style={theme.dark ? 'light' : 'dark'} />
-      <View style={styles.background} pointerEvents="none">
-        <Backgrounds />
-      </View>
-      <ModalUpdate modalVisible={updateVisible} onCancel={setUpdateAllowed} />
-      <ModalGetFeedback modalVisible={feedbackOpen} onCancel={setFeedbackOpen} />
-      <ModalSearch
-        cards={slides}
-        modalVisible={searchOpen}
-        onCancel={setSearchOpen}
-        onBackdropPress={() => setSearchOpen(false)}
-        scroll={scroll}
-      />
-      {turned ? null : (
-        <>
-          <View style={[styles.holder, styles.newCard, holderColour(theme.colors.white)]}>
-            <ButtonNewCard onPress={openAddCard} />
-          </View>
-          <View style={[styles.holder, styles.search, holderColour(theme.colors.white)]}>
-            <ButtonSearchCard onPress={openSearch} />
-          </View>
-          <View
-            style={[
-              styles.holder,
-              styles.feedback,
-              showFeedbackButton ? holderColour(theme.colors.white) : styles.emptyHolder,
-            ]}
-          >
-            {showFeedbackButton ? (
-              <ButtonGetFeedback onPress={() => setFeedbackOpen(true)} />
-            ) : null}
-          </View>
-        </>
-      )}
+    <View ref={root} style={styles.root} testID={testID}>
+      {children}
       <Carousel
         ref={carousel}
         // a lone slide has nothing to loop to; looping would draw copies of it at its sides
         loop={slides.length > 1}
         autoplay={false}
         style={styles.carousel}
-        data={slides}
-        keyExtractor={card => card.CardID}
+        data={slides as Slide[]}
+        keyExtractor={slide => slide.CardID}
         renderWindowSize={RENDER_WINDOW}
         animation={{ type: 'timing', duration: 1000 }}
-        itemAnimation={itemAnimation}
+        itemAnimation={animation}
         onSnapToItem={onSnapToItem}
         renderItem={({ item, relativeProgress }) => (
           <CardCarouselSlide key={item.CardID} progress={relativeProgress}>
-            <SlideErrorBoundary cardID={item.CardID}>
-              <CardAndQR value={item} scroll={scroll} claimScrollStep={claimScrollStep} />
-            </SlideErrorBoundary>
+            <SlideErrorBoundary cardID={item.CardID}>{renderSlide(item, tools)}</SlideErrorBoundary>
           </CardCarouselSlide>
         )}
       />
@@ -152,20 +116,7 @@ export function CardCarousel() {
   )
 }
 
-const holderColour = (white: string) => ({ backgroundColor: white })
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  background: { position: 'absolute', top: 0, left: 0, zIndex: 0 },
-  holder: {
-    position: 'absolute',
-    zIndex: 20,
-    borderRadius: themeStyles.borderRadiusMain,
-    ...themeStyles.ShadowLarge,
-  },
-  emptyHolder: { shadowOpacity: 0, elevation: 0 },
-  newCard: { top: 30, left: '5%' },
-  search: { top: 80, left: '5%' },
-  feedback: { top: 30, right: '5%' },
   carousel: { width: WINDOW.width, height: WINDOW.height },
 })

@@ -1,1 +1,3 @@
-export { CardCarousel } from './CardCarousel'
+export { CardCarousel, RENDER_WINDOW } from './CardCarousel'
+export type { CardCarouselHandle, CarouselSlide, SlideTools } from './CardCarousel'
+export { slideIndexForCardNumber } from './slideIndex'

@@ -15,8 +15,8 @@ import Animated, {
 
 import { imageAssets } from '@/assets/imageAssets'
 import type { CardRecord } from '@/cards/cardTypes'
-import { BusinessCard, windowSize } from '@/features/card-face'
-import { ModalUpdate, useUpdatePromptVisible } from '@/features/prompts'
+import { isPlaceholderCard } from '@/cards/placeholder'
+import { BusinessCard, useOwnFaceActions, windowSize } from '@/features/card-face'
 import { log } from '@/log'
 import { setNewCard } from '@/state/cards'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
@@ -57,6 +57,7 @@ export function CardAndQR({ value, scroll, claimScrollStep = always }: Props) {
   const dispatch = useAppDispatch()
   const store = useStore<RootState>()
   const navigation = useNavigation()
+  const faceActions = useOwnFaceActions()
 
   const firstOpen = useAppSelector(s => s.setUserPreferences.firstOpen)
   const pulse = useAppSelector(s => s.setUserPreferences.pulse)
@@ -65,8 +66,6 @@ export function CardAndQR({ value, scroll, claimScrollStep = always }: Props) {
 
   const [showAnimated, setShowAnimated] = useState(true)
   const [loading, setLoading] = useState(true)
-  const [updateAllowed, setUpdateAllowed] = useState(true)
-  const updateVisible = useUpdatePromptVisible(updateAllowed)
 
   const hintOpacity = useSharedValue(0)
   useEffect(() => {
@@ -109,7 +108,7 @@ export function CardAndQR({ value, scroll, claimScrollStep = always }: Props) {
     )
   }
 
-  const isPlaceholder = value.CardID === '1_addCard'
+  const isPlaceholder = isPlaceholderCard(value)
   const openAddCard = () => navigation.dispatch(StackActions.replace('AddCard'))
 
   const hint = (side: 'left' | 'right') =>
@@ -143,13 +142,12 @@ export function CardAndQR({ value, scroll, claimScrollStep = always }: Props) {
         {hint('right')}
       </View>
       <View style={styles.cardArea}>
-        {value.Type === 'addCard' ? (
+        {isPlaceholder ? (
           <AddNewCardCard setModal={openAddCard} />
         ) : (
-          <BusinessCard value={value} />
+          <BusinessCard value={value} mode="own" actions={faceActions} />
         )}
       </View>
-      <ModalUpdate modalVisible={updateVisible} onCancel={setUpdateAllowed} />
     </View>
   )
 }

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native'
 import { imageAssets } from '@/assets/imageAssets'
 import { cardListName, cardThumbnail } from '@/cards/cardSearch'
 import type { CardRecord, ChangeCardNumberPayload } from '@/cards/cardTypes'
-import { widgetUpdate } from '@/cards/widgetUpdate'
 import { log } from '@/log'
 import { ChangeCardNumber } from '@/state/cards'
 import { useAppDispatch } from '@/state/hooks'
@@ -11,8 +10,11 @@ import { themeStyles, useAppTheme } from '@/theme'
 
 export type CardSelection = { cardNumber?: number } | null
 
-/** What a chosen row does: move a carousel to a card number, or hand the card to the widget. */
-export type ListScroll = ((cardNumber: number) => void) | 'setWidget'
+/**
+ * What a chosen row does: move a carousel to a card number, or hand the card to the host (the
+ * widget-card picker passes it on to the widget).
+ */
+export type ListScroll = ((cardNumber: number) => void) | { choose: (card: CardRecord) => void }
 
 type Props = {
   card: CardRecord
@@ -32,8 +34,8 @@ export function CardListItem({ card, selected, setSelected, scroll, onCancel }: 
   const onPress = () => {
     setSelected({ cardNumber: card.CardNumber })
     onCancel(false)
-    if (scroll === 'setWidget') {
-      void widgetUpdate(card)
+    if (typeof scroll !== 'function') {
+      scroll.choose(card)
       return
     }
     log('I am trying to scroll..', card.CardNumber)

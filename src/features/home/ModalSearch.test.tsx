@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 
 import type { CardRecord } from '@/cards/cardTypes'
 import { widgetPayload } from '@/cards/widgetText'
+import { widgetUpdate } from '@/platform/widgetUpdate'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { CardList } from './CardList'
@@ -165,7 +166,7 @@ describe('card list in widget mode', () => {
         cards={[ada, blog]}
         selected={null}
         setSelected={setSelected}
-        scroll="setWidget"
+        scroll={{ choose: card => void widgetUpdate(widgetPayload(card)) }}
         onCancel={onCancel}
       />,
     )

@@ -1,3 +1,5 @@
 export { Dashboard } from './Dashboard'
 export { CardAndQR } from './CardAndQR'
 export { ModalSearch } from './ModalSearch'
+export { CardList } from './CardList'
+export type { CardSelection, ListScroll } from './CardListItem'

@@ -1,11 +1,9 @@
-import type { ReactNode } from 'react'
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native'
-import type { ImageSourcePropType } from 'react-native'
+import { Platform, StyleSheet, Text, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
 import { imageAssets } from '@/assets/imageAssets'
 import { FACEBOOK_URL, INSTAGRAM_URL, RATING_PAGES, SURVEY_URL } from '@/config'
-import { logEvent } from '@/platform/analytics'
+import { afterEvent } from '@/platform/eventGate'
 import { openUrl } from '@/platform/links'
 import { useAppDispatch } from '@/state/hooks'
 import { setGaveFeedback } from '@/state/preferences'
@@ -15,6 +13,7 @@ import { Button } from '@/ui/Button'
 import { SettgingsLine } from '@/ui/SettgingsLine'
 
 import { feedbackDateFor, type FeedbackAction } from './feedback'
+import { SocialRow, type SocialRowProps } from './SocialRow'
 
 type Props = {
   modalVisible: boolean
@@ -34,14 +33,6 @@ export function ModalGetFeedback({ modalVisible, onCancel }: Props) {
   const dispatch = useAppDispatch()
 
   // The event goes first; should the logger fail, the press does nothing.
-  const afterEvent = (event: string, act: () => void) => async () => {
-    try {
-      await logEvent(event)
-    } catch {
-      return
-    }
-    act()
-  }
   const remindIn = (action: FeedbackAction) => dispatch(setGaveFeedback(feedbackDateFor(action)))
 
   // The date is stored once the opening has started, whatever its outcome.
@@ -115,34 +106,19 @@ export function ModalGetFeedback({ modalVisible, onCancel }: Props) {
   )
 }
 
-type RowProps = {
-  icon: ImageSourcePropType
-  title: string
-  text: string
-  onPress: () => void
+type RowProps = Omit<SocialRowProps, 'role' | 'iconSize' | 'shadow' | 'style'> & {
   shadow?: boolean
-  testID: string
 }
 
-function Row({ icon, title, text, onPress, shadow, testID }: RowProps): ReactNode {
-  const theme = useAppTheme()
+function Row({ shadow, ...row }: RowProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={testID}
+    <SocialRow
+      {...row}
+      role="button"
+      iconSize={ICON_SIZE}
+      shadow={shadow ? 'large' : undefined}
       style={styles.row}
-    >
-      {/* a round holder, so the shadow follows the round icon and not its square picture */}
-      <View testID={`${testID}-icon`} style={shadow ? styles.iconShadow : undefined}>
-        <Image source={icon} style={styles.rowIcon} />
-      </View>
-      <View style={styles.rowTexts}>
-        <Text style={[styles.bold, { color: theme.colors.fontMain }]}>{title}</Text>
-        <Text style={{ color: theme.colors.fontMain }}>{text}</Text>
-      </View>
-    </Pressable>
+    />
   )
 }
 
@@ -152,15 +128,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   title: { textAlign: 'center', marginBottom: 10 },
   intro: { textAlign: 'left', marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  rowIcon: { width: ICON_SIZE, height: ICON_SIZE, resizeMode: 'contain' },
-  iconShadow: {
-    ...themeStyles.ShadowLarge,
-    width: ICON_SIZE,
-    height: ICON_SIZE,
-    borderRadius: ICON_SIZE / 2,
-  },
-  rowTexts: { flex: 1, marginLeft: 15 },
+  row: { paddingVertical: 8 },
   divider: {
     borderBottomWidth: 0.5,
     borderBottomColor: 'lightgrey',

@@ -1,11 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
 import { imageAssets } from '@/assets/imageAssets'
 import { FACEBOOK_URL, INSTAGRAM_URL } from '@/config'
 import { dateTextDaysAhead } from '@/dates'
 import { log } from '@/log'
-import { logEvent } from '@/platform/analytics'
+import { afterEvent } from '@/platform/eventGate'
 import { openUrl } from '@/platform/links'
 import { isOpenableStoreUrl } from '@/platform/storeVersionAnswer'
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
@@ -14,6 +14,8 @@ import { themeStyles, useAppTheme } from '@/theme'
 import { AppModal } from '@/ui/AppModal'
 import { Button } from '@/ui/Button'
 
+import { SocialRow } from './SocialRow'
+
 /** Days until Ask me later lets the prompt ask again. */
 export const UPDATE_REMINDER_DAYS = 3
 
@@ -21,6 +23,8 @@ type Props = {
   modalVisible: boolean
   /** Called with false by Ask me later; hosts pass their dismiss flag's setter. */
   onCancel: (visible: boolean) => void
+  /** Called with false once Update has opened the store page. */
+  onConfirm?: (visible: boolean) => void
 }
 
 type PromptPrefs = { storeVersion?: unknown; updateDate?: unknown }
@@ -37,47 +41,8 @@ export function useUpdatePromptVisible(dismissFlag: boolean): boolean {
   return dismissFlag && wanted
 }
 
-/** Each control logs its event first and acts only once the logger has taken it. */
-function afterEvent(name: string, action: () => void) {
-  return async () => {
-    try {
-      await logEvent(name)
-    } catch {
-      return
-    }
-    action()
-  }
-}
-
-function SocialRow(props: {
-  icon: ImageSourcePropType
-  title: string
-  text: string
-  onPress: () => void
-  testID: string
-}) {
-  const theme = useAppTheme()
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="link"
-      onPress={props.onPress}
-      style={styles.row}
-    >
-      {/* the shadow sits on a round holder: on an image it would follow the square picture */}
-      <View testID={`${props.testID}-icon`} style={styles.iconShadow}>
-        <Image source={props.icon} style={themeStyles.iconImageExtraLarge} />
-      </View>
-      <View style={styles.rowText}>
-        <Text style={[styles.bold, { color: theme.colors.fontMain }]}>{props.title}</Text>
-        <Text style={{ color: theme.colors.fontMain }}>{props.text}</Text>
-      </View>
-    </Pressable>
-  )
-}
-
 /** The store-version prompt: release notes, the maker's social pages, update or later. */
-export function ModalUpdate({ modalVisible, onCancel }: Props) {
+export function ModalUpdate({ modalVisible, onCancel, onConfirm }: Props) {
   const { t } = useTranslation()
   const theme = useAppTheme()
   const dispatch = useAppDispatch()
@@ -98,8 +63,12 @@ export function ModalUpdate({ modalVisible, onCancel }: Props) {
     const answer = store.getState().setUserPreferences.storeVersion as { url?: unknown } | undefined
     const url = answer?.url
     if (url === undefined || url === null || url === '') return
-    if (isOpenableStoreUrl(url)) void openUrl(url)
-    else log('Ignored a store address that is neither https nor a store app: ', url)
+    if (!isOpenableStoreUrl(url)) {
+      log('Ignored a store address that is neither https nor a store app: ', url)
+      return
+    }
+    void openUrl(url)
+    onConfirm?.(false)
   })
 
   const font = { color: theme.colors.fontMain }
@@ -129,6 +98,10 @@ export function ModalUpdate({ modalVisible, onCancel }: Props) {
       </Text>
       <SocialRow
         testID="modal-update-facebook"
+        role="link"
+        iconSize={themeStyles.iconImageExtraLarge.width}
+        shadow="soft"
+        style={styles.row}
         icon={imageAssets.icon_facebook}
         title={t('FOLLOW_FB')}
         text={t('FOLLOW_TO_LEARN_MORE')}
@@ -136,6 +109,10 @@ export function ModalUpdate({ modalVisible, onCancel }: Props) {
       />
       <SocialRow
         testID="modal-update-instagram"
+        role="link"
+        iconSize={themeStyles.iconImageExtraLarge.width}
+        shadow="soft"
+        style={styles.row}
         icon={imageAssets.icon_instagram}
         title={t('FOLLOW_INS')}
         text={t('FOLLOW_TO_SEE_NEW')}
@@ -164,17 +141,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   block: { marginTop: 10, marginBottom: 15 },
   separator: { height: 1, width: '90%', alignSelf: 'center', marginVertical: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
-  rowText: { flex: 1, marginLeft: 15 },
-  iconShadow: {
-    width: themeStyles.iconImageExtraLarge.width,
-    height: themeStyles.iconImageExtraLarge.height,
-    borderRadius: themeStyles.iconImageExtraLarge.width / 2,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-  },
+  row: { marginBottom: 15 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -5,5 +5,6 @@ export {
   UPDATE_REMINDER_DAYS,
 } from './ModalUpdate'
 export { ModalGetFeedback } from './ModalGetFeedback'
+export { UpdatePrompt } from './UpdatePrompt'
 export { feedbackDateFor, feedbackOpensAtMount, showsFeedbackButton } from './feedback'
 export type { FeedbackAction, FeedbackPrefs } from './feedback'

@@ -2,6 +2,7 @@
 import Constants from 'expo-constants'
 
 import type { CardsMap } from '@/cards/cardTypes'
+import { isPlaceholderCard } from '@/cards/placeholder'
 import { STAGE, STORE } from '@/config'
 import { isDayTodayOrEarlier } from '@/dates'
 import { log, logError, logPersonal } from '@/log'
@@ -64,7 +65,7 @@ export function readOldCards(value: unknown): CardsMap | null {
 }
 
 function hasOwnCards(cards: CardsMap): boolean {
-  return Object.values(cards ?? {}).some(record => record?.Type !== 'addCard')
+  return Object.values(cards ?? {}).some(record => !isPlaceholderCard(record))
 }
 
 /** The reminder comes back once its day is today or past; any other text is kept as it is. */

@@ -1,19 +1,15 @@
 import { log, logError } from '@/log'
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- moves beside its callers
-import { widgetModules } from '@/platform/widget'
 
-import type { CardRecord } from './cardTypes'
-import { widgetPayload } from './widgetText'
+import { widgetModules } from './widget'
 
 /**
- * Hands a card to the home-screen widget: stores its text with the phone side and, once
- * stored, has the widgets redrawn. Never rejects; a missing module or a failing call is
- * logged and nothing else happens.
+ * Hands a card to the home-screen widget: stores its text (`widgetPayload` of the card) with
+ * the phone side and, once stored, has the widgets redrawn. Never rejects; a missing module or
+ * a failing call is logged and nothing else happens.
  */
-export async function widgetUpdate(record: CardRecord): Promise<void> {
+export async function widgetUpdate(payload: string): Promise<void> {
   try {
     const { SharedStorage, RefreshTimeLines } = widgetModules()
-    const payload = widgetPayload(record)
     log(
       'Here are the native Modules: ',
       'SharedStorage: ',

@@ -1,11 +1,11 @@
+import { fullCard } from '@/cards/cards.fixtures'
+import { widgetPayload } from '@/cards/widgetText'
 import * as logModule from '@/log'
-import { widgetModules } from '@/platform/widget'
 
-import { fullCard } from './cards.fixtures'
+import { widgetModules } from './widget'
 import { widgetUpdate } from './widgetUpdate'
-import { widgetPayload } from './widgetText'
 
-jest.mock('@/platform/widget', () => ({ widgetModules: jest.fn() }))
+jest.mock('./widget', () => ({ widgetModules: jest.fn() }))
 
 const modules = widgetModules as jest.MockedFunction<typeof widgetModules>
 
@@ -37,7 +37,7 @@ afterEach(() => jest.restoreAllMocks())
 describe('widgetUpdate', () => {
   it('stores the payload, then redraws the widgets when the answer is "true"', async () => {
     const { SharedStorage, calls } = fakeModules('true')
-    await widgetUpdate(fullCard)
+    await widgetUpdate(widgetPayload(fullCard))
     expect(SharedStorage.set).toHaveBeenCalledWith(widgetPayload(fullCard))
     expect(calls).toEqual(['set', 'refresh'])
     expect(logError).not.toHaveBeenCalled()
@@ -47,7 +47,7 @@ describe('widgetUpdate', () => {
     'does not redraw when the answer is %p',
     async answer => {
       const { RefreshTimeLines } = fakeModules(answer)
-      await widgetUpdate(fullCard)
+      await widgetUpdate(widgetPayload(fullCard))
       expect(RefreshTimeLines.refreshAllWidgets).not.toHaveBeenCalled()
       expect(logError).not.toHaveBeenCalled()
     },
@@ -55,7 +55,7 @@ describe('widgetUpdate', () => {
 
   it('logs a missing module and resolves', async () => {
     modules.mockReturnValue({})
-    await expect(widgetUpdate(fullCard)).resolves.toBeUndefined()
+    await expect(widgetUpdate(widgetPayload(fullCard))).resolves.toBeUndefined()
     expect(logError).toHaveBeenCalledWith('Problem with SharedStorage: ', expect.any(Error))
   })
 
@@ -67,7 +67,7 @@ describe('widgetUpdate', () => {
     const failure = new Error('native failure')
     if (failing === 'set') SharedStorage.set.mockRejectedValue(failure)
     else RefreshTimeLines.refreshAllWidgets.mockRejectedValue(failure)
-    await expect(widgetUpdate(fullCard)).resolves.toBeUndefined()
+    await expect(widgetUpdate(widgetPayload(fullCard))).resolves.toBeUndefined()
     expect(logError).toHaveBeenCalledWith('Problem with SharedStorage: ', failure)
   })
 
@@ -75,7 +75,7 @@ describe('widgetUpdate', () => {
     const { SharedStorage, RefreshTimeLines } = fakeModules('true')
     const lines: unknown[][] = []
     jest.spyOn(logModule, 'log').mockImplementation((...args) => void lines.push(args))
-    await widgetUpdate(fullCard)
+    await widgetUpdate(widgetPayload(fullCard))
     expect(lines).toEqual([
       [
         'Here are the native Modules: ',
@@ -93,7 +93,7 @@ describe('widgetUpdate', () => {
     fakeModules('true')
     const lines: unknown[][] = []
     jest.spyOn(logModule, 'log').mockImplementation((...args) => void lines.push(args))
-    await widgetUpdate(fullCard)
+    await widgetUpdate(widgetPayload(fullCard))
     expect(JSON.stringify(lines)).not.toContain('Lovelace')
   })
 })
