@@ -7,6 +7,7 @@ const passThrough = [
   'react-native-qrcode-svg',
   'react-native-reanimated',
   'react-native-reanimated-carousel',
+  'reanimated-color-picker',
   'react-native-worklets',
   'react-native-gesture-handler',
   'react-native-modal',

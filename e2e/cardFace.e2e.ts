@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core'
 
 import { launchBrowser, openApp, readPersistedRoot, saveScreenshot, waitForStored } from './harness'
 import { ada as seededAda, content, homeStorage, placeholder, profile } from './homeSeed'
+import { nextFrames, waitForStill } from './signals'
 
 // Ada last, so the carousel comes to rest on her contact card; four slides need no loop copies.
 const ada = { ...seededAda, CardNumber: 3 }
@@ -127,14 +128,14 @@ describe('card face', () => {
 
     await page.getByTestId(`card-logo-option-${ada.CardID}`).click()
     await page.getByTestId('logo-sheet').waitFor()
-    await page.waitForTimeout(400)
+    await waitForStill(page, '[data-testid="logo-sheet"]')
     await saveScreenshot(page, 'card-face-logo-sheet')
 
     // a cancelled chooser leaves the sheet open and the logo unchanged
     const cancelled = page.waitForEvent('filechooser')
     await page.getByText('Change Logo').click()
     await (await cancelled).setFiles([])
-    await page.waitForTimeout(300)
+    await nextFrames(page)
     expect(await page.getByTestId('logo-sheet').isVisible()).toBe(true)
     expect((await readPersistedRoot(page))?.businessCards.cards[ada.CardID].Logo).toBe('na')
 
@@ -234,7 +235,7 @@ describe('card face', () => {
 
     await page.getByTestId(`card-delete-${ada.CardID}`).click()
     await modal.waitFor()
-    await page.waitForTimeout(400)
+    await waitForStill(page, '[data-testid="modal-really-delete"]')
     await saveScreenshot(page, 'card-face-delete-confirm')
     await page.getByText('Cancel').click()
     await modal.waitFor({ state: 'detached' })

@@ -7,6 +7,7 @@ import type { CardRecord } from '../src/cards/cardTypes'
 import { parseDateText } from '../src/dates'
 import { launchBrowser, openApp, readPersistedRoot, saveScreenshot, waitForStored } from './harness'
 import { ada, alan, content, homeStorage, patternCards, profile, threeCards } from './homeSeed'
+import { waitForSlideLoadersGone, waitForStill } from './signals'
 
 let browser: Browser
 let decoder: Page
@@ -52,11 +53,11 @@ async function waitForCentred(page: Page, cardID: string, timeoutMs = 8000): Pro
   while (Date.now() < until) {
     const first = await centredAt(page)
     last = first?.id ?? null
-    // settled: the scroll has ended, so the slide stands exactly where it stood 200 ms before
+    // settled: the scroll has ended, so the slide stands still over several drawn frames
     if (first && first.id === cardID && first.distance < 1) {
-      await page.waitForTimeout(200)
+      await waitForStill(page, `[data-testid="slide-${cardID}"]`, { timeout: until - Date.now() })
       const again = await centredAt(page)
-      if (again && again.id === cardID && Math.abs(again.distance - first.distance) < 0.01) return
+      if (again && again.id === cardID && again.distance < 1) return
     }
     await page.waitForTimeout(100)
   }
@@ -260,13 +261,18 @@ describe('home carousel', () => {
     const { page, errors, outsideRequests } = await openApp(browser, {
       storage: homeStorage({ cards: [threeCards[0], ada], prefs: { firstOpen: true } }),
     })
+    // the page's clock is stepped by hand from the moment the hints show: each sample is taken
+    // at its exact moment of the blinks, however slow the machine
+    await page.clock.install()
+    await page.reload()
     const hint = page.getByTestId(`slide-${ada.CardID}`).first().getByTestId('swipe-hint-left')
     await hint.waitFor()
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
     // sampled for longer than the eight seconds of the four blinks
     const samples: number[] = []
     for (let i = 0; i < 48; i++) {
       samples.push(Number(await hint.evaluate(el => getComputedStyle(el).opacity)))
-      await page.waitForTimeout(250)
+      await page.clock.runFor(250)
     }
     let peaks = 0
     let rising = true
@@ -338,8 +344,9 @@ describe('home carousel', () => {
     await waitForCentred(page, profile.CardID)
     const stored = await waitForStored(page, root => root.businessCards?.newCard === false)
     expect(stored.businessCards.newCard).toBe(false)
-    // no later slide pulls the carousel away to the last card
-    await page.waitForTimeout(1500)
+    // no later slide pulls the carousel away to the last card once every loader has ended
+    await waitForSlideLoadersGone(page)
+    await waitForStill(page, `[data-testid="slide-${profile.CardID}"]`)
     expect(await centredSlide(page)).toBe(profile.CardID)
     expect(errors).toEqual([])
     expect(outsideRequests).toEqual([])

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core'
 
 import { launchBrowser, openApp, saveScreenshot } from './harness'
 import { content, homeStorage } from './homeSeed'
+import { waitForStill } from './signals'
 
 let browser: Browser
 beforeAll(async () => {
@@ -54,7 +55,7 @@ async function settleOnLastCard(page: Page): Promise<void> {
   await page.getByTestId('card-carousel').waitFor()
   await page.waitForFunction(CENTRED, undefined, { timeout: 8000 })
   // the scroll step has ended once the slide stands still
-  await page.waitForTimeout(1200)
+  await waitForStill(page, `[data-testid="slide-${content.CardID}"]`)
   await page.waitForFunction(CENTRED)
 }
 

@@ -9,6 +9,7 @@ import {
   waitForStored,
 } from './harness'
 import { preferences } from './homeSeed'
+import { nextFrames, waitForSlideLoadersGone, waitForStill } from './signals'
 
 let browser: Browser
 beforeAll(async () => {
@@ -76,8 +77,7 @@ describe('start-up and the tab screen', () => {
     await page.getByTestId('curved-bar').waitFor()
     // the home tab first
     await page.getByTestId('card-carousel').waitFor()
-    // the slide's logo loader goes after about two seconds
-    await page.waitForTimeout(2200)
+    await waitForSlideLoadersGone(page)
     await saveScreenshot(page, 'tab-screen-light')
 
     await page.getByTestId('tab-left').click()
@@ -91,13 +91,12 @@ describe('start-up and the tab screen', () => {
     if (!centre) throw new Error('no centre button')
     await page.mouse.move(centre.x + centre.width / 2, centre.y + centre.height / 2)
     await page.mouse.down()
-    await page.waitForTimeout(500)
     const held = await waitForStored(page, r => r.setUserPreferences?.turned === true)
     expect(held.setUserPreferences.turned).toBe(true)
     await page.mouse.up()
     await waitForStored(page, r => r.setUserPreferences?.turned === false)
-    // a hold is not a tap: the settings tab stays
-    await page.waitForTimeout(300)
+    // a hold is not a tap: once the release is handled and drawn, the settings tab stays
+    await nextFrames(page)
     expect(await page.title()).toBe('Settings')
     await page.getByTestId('settings-screen').waitFor()
     expect((await readPersistedRoot(page))?.setUserPreferences.openCounter).toBe(6)
@@ -109,7 +108,7 @@ describe('start-up and the tab screen', () => {
     await page.mouse.move(centre.x + centre.width / 2, centre.y - 300, { steps: 10 })
     await waitForStored(page, r => r.setUserPreferences?.turned === false)
     await page.mouse.up()
-    await page.waitForTimeout(300)
+    await nextFrames(page)
     expect((await readPersistedRoot(page))?.setUserPreferences.turned).toBe(false)
     expect(await page.title()).toBe('Settings')
 
@@ -130,8 +129,7 @@ describe('start-up and the tab screen', () => {
     await page.getByTestId('curved-bar').waitFor()
     // the home tab first
     await page.getByTestId('card-carousel').waitFor()
-    // the slide's logo loader goes after about two seconds
-    await page.waitForTimeout(2200)
+    await waitForSlideLoadersGone(page)
     await saveScreenshot(page, 'tab-screen-dark')
     expect(errors).toEqual([])
     expect(outsideRequests).toEqual([])
@@ -143,8 +141,8 @@ describe('start-up and the tab screen', () => {
     })
     const later = page.getByText('Ask me later').first()
     await later.waitFor()
-    // the modal fades in
-    await page.waitForTimeout(500)
+    // the modal has faded in
+    await waitForStill(page, '[data-testid="modal-update"]')
     await saveScreenshot(page, 'update-prompt-light')
     const before = new Date()
     await later.click()
@@ -157,8 +155,9 @@ describe('start-up and the tab screen', () => {
 
     await page.reload()
     await page.getByTestId('curved-bar').waitFor()
-    // past the slides' loaders, after which their prompts could show
-    await page.waitForTimeout(2500)
+    // past the slides' loaders, after which their prompts would show at once
+    await waitForSlideLoadersGone(page)
+    await nextFrames(page)
     expect(await page.getByText('Ask me later').count()).toBe(0)
     expect(errors).toEqual([])
     expect(outsideRequests).toEqual([])

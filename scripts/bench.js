@@ -2,6 +2,9 @@
 //   first QR code on screen after navigation (web export in Chromium),
 //   one NewCard and one full persist write (the real store module, in Node through Jest);
 //   the scanned-code reader on its own texts and on hostile long ones (in Node through Jest).
+// then the JS fetched before the tab bar shows (raw and gzip), each lazy chunk, the time to the
+// tab bar against the first paint of a bare react-native-web page built here, and the frame
+// times of six swipes at 3, 30 and 300 cards, with the CPU slowed 4x and at full speed.
 // Usage: npm run bench   (exports the web build first when dist/ has none)
 const { execFileSync, spawnSync } = require('node:child_process')
 const fs = require('node:fs')
@@ -13,11 +16,47 @@ const { chromium } = require('playwright-core')
 const { chromiumPath } = require('./chromium')
 const { ownCards, returningPreferences } = require('./seed')
 const { serve } = require('./serve')
+const { barePageMs, startupBytes, swipeFrames } = require('./benchStartup')
 
 const ROOT = path.join(__dirname, '..')
 const DIST = path.join(ROOT, 'dist')
 const SIZES = [1, 50, 500]
 const RUNS = 3
+const SWIPE_SIZES = [3, 30, 300]
+
+// A page of one View and one Text on the same SDK, exported into a scratch folder.
+function exportBarePage() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vantro-bare-'))
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'))
+  fs.writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'bare', version: '1.0.0', private: true, main: 'index.js' }),
+  )
+  fs.writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
+    }),
+  )
+  fs.writeFileSync(
+    path.join(dir, 'index.js'),
+    [
+      "import { AppRegistry, Text, View } from 'react-native'",
+      'const Bare = () => <View testID="bare"><Text>bare</Text></View>',
+      "AppRegistry.registerComponent('main', () => Bare)",
+      "AppRegistry.runApplication('main', { rootTag: document.getElementById('root') })",
+    ].join('\n'),
+  )
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'out'], {
+    cwd: dir,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio: 'ignore',
+  })
+  return {
+    out: path.join(dir, 'out'),
+    remove: () => fs.rmSync(dir, { recursive: true, force: true }),
+  }
+}
 
 function persistedRoot(count) {
   const members = {
@@ -116,7 +155,12 @@ async function main() {
       '--disable-sync',
     ],
   })
+  const bare = exportBarePage()
+  const bareServer = await serve(bare.out)
   const rows = []
+  const startup = []
+  const bareRuns = []
+  const swipes = []
   try {
     for (const count of SIZES) {
       // a first, unmeasured load warms the cache the way a returning user's would be
@@ -125,9 +169,20 @@ async function main() {
       for (let i = 0; i < RUNS; i++) runs.push(await firstQrMs(browser, server.url, count))
       rows.push({ count, firstQr: median(runs), ...store[count] })
     }
+    await barePageMs(browser, bareServer.url)
+    for (let i = 0; i < RUNS; i++) {
+      startup.push(await startupBytes(browser, server.url, DIST))
+      bareRuns.push(await barePageMs(browser, bareServer.url))
+    }
+    for (const count of SWIPE_SIZES) {
+      for (const rate of [4, 1])
+        swipes.push({ count, rate, ...(await swipeFrames(browser, server.url, count, rate)) })
+    }
   } finally {
     await browser.close()
     await server.stop()
+    await bareServer.stop()
+    bare.remove()
   }
   const fmt = n => (typeof n === 'number' ? n.toFixed(1).padStart(10) : '         -')
   console.log('\nown cards | first QR ms | NewCard ms | persist write ms')
@@ -138,6 +193,33 @@ async function main() {
     )
   }
   console.log(`\nmedian of ${RUNS} loads; first QR includes the slides' 1800 ms loader.`)
+
+  const kb = n => `${(n / 1024).toFixed(1)} KB`
+  const first = startup[0]
+  console.log(
+    `\nJS before the tab bar: ${kb(first.before.raw)} raw, ${kb(first.before.gzip)} gzip in ${first.before.files} files`,
+  )
+  console.log('lazy chunks (loaded when first used):')
+  for (const chunk of first.lazy.sort((a, b) => b.raw - a.raw)) {
+    console.log(
+      `  ${path.basename(chunk.path).padEnd(60)} ${kb(chunk.raw).padStart(10)} raw ${kb(chunk.gzip).padStart(10)} gzip`,
+    )
+  }
+  const wasm = Object.entries(first.wasm)
+  console.log(
+    `WASM fetched during start-up: ${wasm.length ? wasm.map(([p, n]) => `${path.basename(p)} x${n}`).join(', ') : 'none'}`,
+  )
+  const tabBar = median(startup.map(s => s.tabBarMs))
+  const barePaint = median(bareRuns)
+  console.log(
+    `time to the tab bar ${tabBar.toFixed(0)} ms; bare react-native-web first paint ${barePaint.toFixed(0)} ms; ratio ${(tabBar / barePaint).toFixed(2)}`,
+  )
+  console.log('\nswipes | CPU | frames | p95 ms | longest ms')
+  for (const row of swipes) {
+    console.log(
+      `${String(row.count).padStart(6)} | ${`${row.rate}x`.padStart(3)} | ${String(row.frames).padStart(6)} | ${row.p95.toFixed(1).padStart(6)} | ${row.max.toFixed(1).padStart(10)}`,
+    )
+  }
   console.log('\nscanned text                        | reader ms')
   console.log('------------------------------------|----------')
   for (const [name, ms] of Object.entries(scan)) {

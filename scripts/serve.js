@@ -43,9 +43,11 @@ function serve(root, port = 0) {
 
 module.exports = { serve }
 
+// `node scripts/serve.js [folder]`: the folder of an export, dist/ unless named
 if (require.main === module) {
   const port = Number(process.env.PORT || 8081)
-  serve(path.join(__dirname, '..', 'dist'), port).then(({ url }) => {
+  const folder = path.resolve(path.join(__dirname, '..'), process.argv[2] || 'dist')
+  serve(folder, port).then(({ url }) => {
     console.log(`vantro is served at ${url}`)
   })
 }

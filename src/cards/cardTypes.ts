@@ -100,7 +100,11 @@ export type UpdateCardPayload = {
   /** The card's stored number; a card stored without one keeps the number it has. */
   cardNumber?: number
 } & CardStyleFields &
-  (({ type: 'vCard' } & ContactFields) | ({ type: 'url' | 'contentCard' } & LinkFields))
+  // an edited value stays unset where the stored card or a contact import left it so
+  (
+    | ({ type: 'vCard' } & Partial<ContactFields>)
+    | ({ type: 'url' | 'contentCard' } & Partial<LinkFields>)
+  )
 
 export type RemoveCardPayload = { CardID: string }
 export type AddLogoPayload = { CardID: string; Uri: string }

@@ -53,3 +53,23 @@ export function without(record: CardRecord, ...fields: (keyof CardRecord)[]): Ca
   for (const field of fields) delete copy[field]
   return copy as CardRecord
 }
+
+/**
+ * The densest contact card a phone's code still shows at three device pixels a module above the
+ * face of a 800 point high window: both numbers at the input's 40 characters, the text fields
+ * long and in mixed scripts of two- and three-byte letters.
+ */
+export const densestCard: CardRecord = {
+  CardID: '1700000000009_Jürgen',
+  FirstName: 'üბბ.会Ü京Ä',
+  LastName: 'Groß 山田 ნინო',
+  Org: 'ნინო ბერიძე شركة',
+  Title: 'マーケティング Geschäftsführer',
+  EmailWork: 'jg@example.com',
+  PhoneCell: '+49 151 1234 5678 9012 3456 7890 1234 56',
+  PhoneCellSecond: '+81 3 1234 5678 9012 3456 7890 1234 5678',
+  Website: 'https://例え.jp/パス',
+  Type: 'vCard',
+  Logo: 'na',
+  CardNumber: 1,
+}

@@ -4,15 +4,11 @@ import { useTranslation } from 'react-i18next'
 import { Dashboard } from '@/features/home'
 
 import { CurvedTabBar } from './CurvedTabBar'
+// the side tabs are loaded when first opened
+import { cardsCache, settings } from './screenLoaders'
 import { CARDS_CACHE_ROUTE, type BottomTabParamList } from './types'
 
 const Tab = createBottomTabNavigator<BottomTabParamList>()
-
-// The side tabs are loaded when first opened.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const settings = () => require('@/features/settings').Settings
-const cardsCache = () => require('@/features/cards-cache').CardsCache
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The main tab screen; the centre and right route names follow the language in use. */
 export function BottomNavigator() {

@@ -8,17 +8,11 @@ import { themeFor } from '@/theme'
 
 import { BottomNavigator } from './BottomNavigator'
 import { navigateReturns } from './navigateReturns'
+// screens the start does not need are loaded when first opened
+import { addCard, changeCard, onboarding, qrScanner } from './screenLoaders'
 import type { RootStackParamList } from './types'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
-
-// Screens the start does not need are loaded when first opened.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const onboarding = () => require('@/features/onboarding').Onboarding
-const addCard = () => require('@/features/card-editor').AddCard
-const changeCard = () => require('@/features/card-editor').ChangeCard
-const qrScanner = () => require('@/features/scanner').QrScanner
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The navigation frame: notifier host, themed container and the root stack. */
 export function RootNavigator() {

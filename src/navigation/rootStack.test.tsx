@@ -4,6 +4,7 @@ import { Provider } from 'react-redux'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { checkStoreVersion } from '@/platform/storeVersion'
+import { initialBusinessCards } from '@/state/cards'
 import { initialPreferences, setCurrentTheme } from '@/state/preferences'
 import { makeStore } from '@/state/store'
 import { darkTheme, lightTheme } from '@/theme'
@@ -13,9 +14,15 @@ import '@/translations/i18n'
 
 import { RootNavigator } from './RootNavigator'
 
+// the library's own fake: its native side cannot load in Jest
+jest.mock('react-native-keyboard-controller', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-keyboard-controller/jest'),
+)
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }))
 jest.mock('@/platform/haptics', () => ({ hapticWarning: jest.fn() }))
 jest.mock('@/platform/storeVersion', () => ({ checkStoreVersion: jest.fn() }))
+jest.mock('@/platform/contacts', () => ({ requestReadPermission: jest.fn() }))
 
 type Navigation = NavigationProp<ParamListBase> & {
   replace: (name: string, params?: object) => void
@@ -55,8 +62,17 @@ function stackRoutes(from: string): string[] {
   return state.routes.map(route => route.name)
 }
 
+// the card the editor is opened for
+const ada = { CardID: '1700000000000_Ada', CardNumber: 1, FirstName: 'Ada', Type: 'vCard' as const }
+
 async function start(preferences: Partial<typeof initialPreferences>) {
-  const store = makeStore({ setUserPreferences: preferences })
+  const store = makeStore({
+    setUserPreferences: preferences,
+    businessCards: {
+      newCard: false,
+      cards: { ...initialBusinessCards.cards, [ada.CardID]: ada },
+    },
+  })
   render(
     <Provider store={store}>
       <SafeAreaProvider>

@@ -1,7 +1,7 @@
-import { Dimensions } from 'react-native'
+import { currentWindowSize } from './windowSize'
 
 // Read once at load: turning the phone later does not change these.
-const window = Dimensions.get('window')
+const window = currentWindowSize()
 
 /** The window as a portrait screen, whatever the orientation at start. */
 export const metrics = {

@@ -1,13 +1,16 @@
 import { Resvg } from '@resvg/resvg-js'
 import { screen } from '@testing-library/react-native'
+import { PixelRatio } from 'react-native'
 import * as fc from 'fast-check'
-import jsQR from 'jsqr'
 import QRCodeImage from 'qrcode'
 import VCard from 'vcf'
 
+import { densestCard } from '@/cards/cards.fixtures'
 import { cardQrText } from '@/cards/cardQrText'
 import type { CardRecord } from '@/cards/cardTypes'
 import { ADD_CARD_ID } from '@/state/cards'
+import { propertyRuns } from '@/testing/propertyRuns'
+import { hasZbar, rasterise, readWithJsQR, readWithZXing, readWithZbar } from '@/testing/qrDecoders'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 import { WORLD_LETTERS } from '@/testing/worldLetters'
 import { darkTheme, lightTheme } from '@/theme'
@@ -94,16 +97,12 @@ function findSvg(node: Node | Node[] | string | null): Node | undefined {
   return findSvg(node.children as Node[])
 }
 
-/** Rasterises an SVG on a page background and reads it with jsQR. */
-function decode(svg: string, background: string, zoom = 1): string | null {
-  const image = new Resvg(svg, { background, fitTo: { mode: 'zoom', value: zoom } }).render()
-  const found = jsQR(new Uint8ClampedArray(image.pixels), image.width, image.height, {
-    inversionAttempts: 'attemptBoth',
-  })
-  if (!found) return null
-  // the bytes themselves must be the UTF-8 of the text, not just a lenient reading of them
-  expect(Buffer.from(found.binaryData).toString('utf8')).toBe(found.data)
-  return found.data
+/**
+ * Rasterises an SVG on a page background and reads it with jsQR, by default at the device
+ * pixels per point of the window the test models, as the screen would show it.
+ */
+function decode(svg: string, background: string, zoom = PixelRatio.get()): string | null {
+  return readWithJsQR(rasterise(svg, background, zoom))?.text ?? null
 }
 
 function drawnSvg(card: CardRecord, theme: 'light' | 'dark'): string {
@@ -133,6 +132,19 @@ const longCard: CardRecord = {
   Title: 'マーケティング部門 シニアマネージャー',
   Website: 'https://www.example-company-with-a-long-name.de/team/juergen-gross-yamada',
 }
+// a generated card that once went unread when drawn at one pixel per point
+const foundCard: CardRecord = {
+  CardID: '1700000000000_x',
+  Type: 'vCard',
+  FirstName: 'üბბ.会Ü京Ä',
+  LastName: 'a',
+  Org: 'a',
+  Title: 'a-م',
+  EmailWork: 'aナZ1式',
+  PhoneCell: 'ü社',
+  PhoneCellSecond: 'a社ძa',
+  Website: '東aa',
+}
 const placeholder: CardRecord = {
   CardID: ADD_CARD_ID,
   Type: 'addCard',
@@ -151,12 +163,99 @@ describe('the drawn QR code reads back with a real decoder', () => {
     ['dark', 'world letters', worldCard, darkTheme.colors.background_0],
     ['light', 'a long card', longCard, '#7a4b9c'],
     ['dark', 'a long card', longCard, darkTheme.colors.background_1],
+    ['light', 'a once unread generated card', foundCard, lightTheme.colors.background_0],
+    ['dark', 'a once unread generated card', foundCard, darkTheme.colors.background_0],
+    ['light', 'the densest card', densestCard, lightTheme.colors.background_0],
+    ['dark', 'the densest card', densestCard, darkTheme.colors.background_0],
     ['light', 'the placeholder with its logo', placeholder, lightTheme.colors.background_0],
     ['dark', 'the placeholder with its logo', placeholder, darkTheme.colors.background_0],
   ] as const)('%s theme, %s', (theme, _, card, background) => {
     const svg = drawnSvg(card, theme)
     expect(svg.includes('<image')).toBe(card.CardID === ADD_CARD_ID)
     expect(decode(svg, background)).toBe(cardQrText(card))
+  })
+})
+
+const contact = (id: string, fields: Partial<CardRecord>): CardRecord => ({
+  CardID: `1700000000000_${id}`,
+  Type: 'vCard',
+  Logo: 'na',
+  CardNumber: 1,
+  EmailWork: 'office@example.com',
+  PhoneCell: '4915112345678',
+  ...fields,
+})
+
+const LANGUAGE_CARDS: [string, CardRecord][] = [
+  [
+    'German',
+    contact('de', {
+      FirstName: 'Jürgen',
+      LastName: 'Müller',
+      Org: 'Müller & Söhne GmbH',
+      Title: 'Geschäftsführer',
+    }),
+  ],
+  [
+    'Spanish',
+    contact('es', {
+      FirstName: 'José',
+      LastName: 'Muñoz',
+      Org: 'Compañía Señorial',
+      Title: 'Señor Director',
+    }),
+  ],
+  [
+    'French',
+    contact('fr', {
+      FirstName: 'Hélène',
+      LastName: 'Lefèvre',
+      Org: 'Société Générale',
+      Title: 'Directrice générale',
+    }),
+  ],
+  [
+    'Japanese',
+    contact('ja', { FirstName: '太郎', LastName: '山田', Org: '株式会社サンプル', Title: '部長' }),
+  ],
+  [
+    'Arabic',
+    contact('ar', { FirstName: 'محمد', LastName: 'العلي', Org: 'شركة المثال', Title: 'مدير' }),
+  ],
+  [
+    'Georgian',
+    contact('ka', {
+      FirstName: 'ნინო',
+      LastName: 'ბერიძე',
+      Org: 'საქართველოს ბანკი',
+      Title: 'მენეჯერი',
+    }),
+  ],
+  ['mixed scripts', worldCard],
+  ['mixed scripts at their densest', densestCard],
+]
+
+describe('codes in every language read exactly with three decoders, their bytes declared UTF-8', () => {
+  const zbarIt = hasZbar ? it : it.skip
+  describe.each(['light', 'dark'] as const)('%s theme', theme => {
+    const background = (theme === 'dark' ? darkTheme : lightTheme).colors.background_0
+    const picture = (card: CardRecord) =>
+      rasterise(drawnSvg(card, theme), background, PixelRatio.get())
+
+    it.each(LANGUAGE_CARDS)('%s: jsQR and ZXing', (_, card) => {
+      const drawn = picture(card)
+      expect(readWithJsQR(drawn)).toEqual({ text: cardQrText(card), eci: [26] })
+      expect(readWithZXing(drawn)).toBe(cardQrText(card))
+    })
+
+    zbarIt.each(LANGUAGE_CARDS)('%s: zbar', (_, card) => {
+      expect(readWithZbar(picture(card), theme === 'dark')).toBe(cardQrText(card))
+    })
+
+    it('a plain ASCII code carries no character set word', () => {
+      const ascii = contact('en', { FirstName: 'Ada', LastName: 'Lovelace', Org: 'Engines' })
+      expect(readWithJsQR(picture(ascii))).toEqual({ text: cardQrText(ascii), eci: [] })
+    })
   })
 })
 
@@ -220,7 +319,7 @@ describe('generated cards in many scripts', () => {
         expect(values(text, 'email')).toEqual([record.EmailWork])
         expect(values(text, 'tel')).toEqual([record.PhoneCell, record.PhoneCellSecond])
       }),
-      { numRuns: 12 },
+      propertyRuns(12),
     )
   })
 })

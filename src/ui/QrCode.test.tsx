@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
-import QRCode from 'react-native-qrcode-svg'
+import Svg, { Image as SvgImage, Path, Rect } from 'react-native-svg'
 
 import type { CardRecord } from '@/cards/cardTypes'
 import { qrVCard } from '@/cards/qrVCard'
@@ -9,7 +9,8 @@ import { ADD_CARD_ID } from '@/state/cards'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 import { darkTheme } from '@/theme'
 
-import { QR_SIZE, QrCode } from './QrCode'
+import { QR_LOGO_SIZE, QR_WINDOW_SHARE, QrCode } from './QrCode'
+import { QUIET_MODULES, modulePath, qrMatrix, qrSide } from './qrMatrix'
 
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => {}) }))
 
@@ -37,7 +38,8 @@ beforeEach(() => {
 })
 afterEach(() => jest.restoreAllMocks())
 
-const drawn = () => screen.UNSAFE_getByType(QRCode).props
+const drawing = () => screen.UNSAFE_getByType(Svg).props
+const modulesPath = () => screen.UNSAFE_getByType(Path).props
 
 describe('QrCode', () => {
   it('pressing the placeholder shares the app with its message', async () => {
@@ -70,17 +72,33 @@ describe('QrCode', () => {
     ['dark', darkTheme.colors.buttonGreyLight, 'black'],
   ] as const)('in the %s theme draws %s on %s', (theme, color, backgroundColor) => {
     renderWithProviders(<QrCode value={contactCard} />, { theme })
-    expect(drawn()).toMatchObject({ color, backgroundColor, size: QR_SIZE })
+    expect(modulesPath().fill).toBe(color)
+    expect(screen.UNSAFE_getByType(Rect).props.fill).toBe(backgroundColor)
   })
 
-  it("carries the card's text; only the placeholder gets the centre logo", () => {
+  it("carries the card's text at level M; only the placeholder, at level H, gets the centre logo", () => {
     renderWithProviders(<QrCode value={contactCard} />)
-    expect(drawn().value).toBe(qrVCard(contactCard))
-    expect(drawn().logo).toBeUndefined()
+    expect(modulesPath().d).toBe(modulePath(qrMatrix(qrVCard(contactCard), 'M'), QUIET_MODULES))
+    expect(screen.UNSAFE_queryByType(SvgImage)).toBeNull()
     screen.unmount()
     renderWithProviders(<QrCode value={placeholder} />)
-    expect(drawn()).toMatchObject({ value: 'https://vantro.app', logoSize: 35 })
-    expect(drawn().logo).toBeTruthy()
+    expect(modulesPath().d).toBe(modulePath(qrMatrix('https://vantro.app', 'H'), QUIET_MODULES))
+    const logo = screen.UNSAFE_getByType(SvgImage).props
+    const { modulePoints } = qrSide(qrMatrix('https://vantro.app', 'H').size, 1334 * 0.15, 2)
+    expect(logo.href).toBeTruthy()
+    expect(logo.width * modulePoints).toBeCloseTo(QR_LOGO_SIZE)
+  })
+
+  it('is drawn at whole device pixels per module near its share of the window height', () => {
+    renderWithProviders(<QrCode value={contactCard} />)
+    const { width, viewBox } = drawing()
+    const modules = Number(String(viewBox).split(' ')[2])
+    // the test window is 1334 points high at 2 device pixels a point
+    const pixelsPerModule = (width * 2) / modules
+    expect(pixelsPerModule).toBeCloseTo(Math.round(pixelsPerModule))
+    expect(pixelsPerModule).toBeGreaterThanOrEqual(3)
+    expect(width).toBeLessThanOrEqual(1334 * QR_WINDOW_SHARE)
+    expect(width).toBeGreaterThan(1334 * QR_WINDOW_SHARE - modules / 2)
   })
 
   it('a text too long for any code draws nothing and is only logged', () => {

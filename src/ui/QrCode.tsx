@@ -1,22 +1,24 @@
 import { useMemo } from 'react'
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
-import QRCode from 'react-native-qrcode-svg'
+import Svg, { Image as SvgImage, Path, Rect } from 'react-native-svg'
 
 import { imageAssets } from '@/assets/imageAssets'
 import { cardQrText } from '@/cards/cardQrText'
 import { isPlaceholderCard } from '@/cards/placeholder'
 import type { CardRecord } from '@/cards/cardTypes'
 import { logError } from '@/log'
-import { useAppTheme, type AppTheme } from '@/theme'
+import { useAppTheme, useWindowSize, type AppTheme } from '@/theme'
 
+import { QUIET_MODULES, modulePath, qrMatrix, qrSide, type QrLevel } from './qrMatrix'
 import { shareApp } from './shareApp'
 
-// read once at start, like every window-based size of the app
-export const QR_SIZE = Dimensions.get('window').height * 0.15
-// a margin in the code's own background keeps it readable on any backdrop behind it
-export const QR_QUIET_ZONE = Math.round(QR_SIZE * 0.06)
+/** The side a code is wanted at, a share of the window height, before whole-pixel rounding. */
+export const QR_WINDOW_SHARE = 0.15
 export const QR_LOGO_SIZE = 35
+// the slide's row for the code, and the free band between it and the face below
+const ROW_WINDOW_SHARE = 0.25
+const BAND_WINDOW_SHARE = 0.1
 
 /** Module and background colours of the code in a theme. */
 export function qrColors(theme: AppTheme): { color: string; backgroundColor: string } {
@@ -25,10 +27,32 @@ export function qrColors(theme: AppTheme): { color: string; backgroundColor: str
     : { color: 'black', backgroundColor: 'white' }
 }
 
-// a text beyond what a code can hold (a very long link, say) leaves the box empty instead of
-// taking the slide, and with it every start, down
-function logDrawFailure(error: unknown): void {
-  logError('Could not draw the QR code: ', error)
+// a browser may place the code at half a pixel; square edges keep every module whole there
+// (native layout rounds to device pixels itself)
+const CRISP_EDGES = { shapeRendering: 'crispEdges' } as object
+
+type Drawing = { size: number; path: string } | null
+
+// swiping back and forth draws the same few codes again; each is encoded once
+const drawings = new Map<string, Drawing>()
+
+function drawingOf(text: string, level: QrLevel): Drawing {
+  const key = `${level}\n${text}`
+  const known = drawings.get(key)
+  if (known !== undefined) return known
+  let drawing: Drawing
+  try {
+    const matrix = qrMatrix(text, level)
+    drawing = { size: matrix.size, path: modulePath(matrix, QUIET_MODULES) }
+  } catch (error) {
+    // a text beyond what a code can hold (a very long link, say) leaves the box empty instead
+    // of taking the slide, and with it every start, down
+    logError('Could not draw the QR code: ', error)
+    drawing = null
+  }
+  if (drawings.size > 200) drawings.clear()
+  drawings.set(key, drawing)
+  return drawing
 }
 
 type Props = { value: CardRecord }
@@ -37,9 +61,20 @@ type Props = { value: CardRecord }
 export function QrCode({ value }: Props) {
   const theme = useAppTheme()
   const { t } = useTranslation()
+  const size = useWindowSize()
   const text = useMemo(() => cardQrText(value), [value])
   const isPlaceholder = isPlaceholderCard(value)
+  // the centre logo hides modules, so that code carries the most redundancy
+  const level: QrLevel = isPlaceholder ? 'H' : 'M'
+  const drawing = useMemo(() => drawingOf(text, level), [text, level])
   const { color, backgroundColor } = qrColors(theme)
+
+  const wanted = size.height * QR_WINDOW_SHARE
+  const { modules, modulePoints, side } = qrSide(drawing?.size ?? 21, wanted, size.scale)
+  // a code larger than its row reaches down into the free band above the face
+  const overflow = Math.max(0, side - size.height * ROW_WINDOW_SHARE) / 2
+  const shift = Math.min(overflow, size.height * BAND_WINDOW_SHARE - 4)
+  const logoModules = QR_LOGO_SIZE / modulePoints
 
   return (
     <View style={styles.box}>
@@ -49,19 +84,31 @@ export function QrCode({ value }: Props) {
         accessibilityRole={isPlaceholder ? 'button' : 'image'}
         accessibilityLabel={isPlaceholder ? t('SHARE') : undefined}
         testID="card-qr"
+        style={shift > 0 ? { transform: [{ translateY: shift }] } : undefined}
       >
-        <QRCode
-          value={text}
-          size={QR_SIZE}
-          color={color}
-          backgroundColor={backgroundColor}
-          quietZone={QR_QUIET_ZONE}
-          // the centre logo hides modules, so that code carries the most redundancy
-          ecl={isPlaceholder ? 'H' : 'M'}
-          logo={isPlaceholder ? imageAssets.vantro_qr_logo : undefined}
-          logoSize={QR_LOGO_SIZE}
-          onError={logDrawFailure}
-        />
+        {drawing ? (
+          <Svg
+            width={side}
+            height={side}
+            viewBox={`0 0 ${modules} ${modules}`}
+            testID="card-qr-drawing"
+          >
+            <Rect width={modules} height={modules} fill={backgroundColor} />
+            <Path d={drawing.path} fill={color} {...CRISP_EDGES} />
+            {isPlaceholder ? (
+              <SvgImage
+                href={imageAssets.vantro_qr_logo}
+                x={(modules - logoModules) / 2}
+                y={(modules - logoModules) / 2}
+                width={logoModules}
+                height={logoModules}
+                preserveAspectRatio="xMidYMid meet"
+              />
+            ) : null}
+          </Svg>
+        ) : (
+          <View style={{ width: side, height: side }} />
+        )}
       </Pressable>
     </View>
   )

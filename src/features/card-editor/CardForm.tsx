@@ -41,6 +41,8 @@ export type ContactFormProps = {
   countryCodeSecond: string
   /** The fill-from-contacts button of the first-name field. */
   onFillFromContacts: () => void
+  /** The website field's label: a fixed "Website" on a new card, the catalog's when editing. */
+  websiteLabel?: string
 }
 
 /** The contact card's fields; the host holds every value and is handed each change. */
@@ -51,6 +53,7 @@ export function ContactForm({
   countryCode,
   countryCodeSecond,
   onFillFromContacts,
+  websiteLabel = 'Website',
 }: ContactFormProps) {
   const { t } = useTranslation()
   const inputs = useInputDefaults()
@@ -108,7 +111,7 @@ export function ContactForm({
         <TextField
           {...inputs}
           {...text('website')}
-          placeholder="Website"
+          placeholder={websiteLabel}
           textContentType="URL"
           keyboardType="url"
           testID="field-website"

@@ -60,12 +60,19 @@ const isEmpty = (value: Value) => value === undefined || value === ''
 export const isValidUrl = (value: string) => isURL(value)
 export const isValidEmail = (value: string) => isEmail(value)
 
+/** The new card's phone test: a number must be typed. */
+const numberMissing = (values: ContactValues) => isEmpty(values.phoneNumber)
+
 /**
  * The contact form's tests, in order; the first failure stops them. Flags of later fields keep
  * their state. An e-mail that was never set passes like the empty text, so an imported contact
  * without an address is not held up.
  */
-export function checkContact(values: ContactValues, flags: FormFlags): CheckResult {
+export function checkContact(
+  values: ContactValues,
+  flags: FormFlags,
+  phoneMissing: (values: ContactValues) => boolean = numberMissing,
+): CheckResult {
   const next = { ...flags }
   const fail = (flag: keyof ContactFlags): CheckResult => {
     next[flag] = true
@@ -77,7 +84,7 @@ export function checkContact(values: ContactValues, flags: FormFlags): CheckResu
     return fail('wrongEmailWork')
   }
   next.wrongEmailWork = false
-  if (isEmpty(values.phoneNumber)) return fail('wrongPhone')
+  if (phoneMissing(values)) return fail('wrongPhone')
   next.wrongPhone = false
   if (!isEmpty(values.website)) {
     if (!isValidUrl(values.website as string)) return fail('wrongWebsite')
@@ -181,4 +188,22 @@ export const NEW_LINK: LinkValues = { providerName: '', link: '', profileName: '
  */
 export function resetContact(values: ContactValues): ContactValues {
   return { ...NEW_CONTACT, org: '', countryCode: values.countryCode }
+}
+
+/**
+ * The edit screen's phone test looks at the cell too: a stored card may hold a cell without a
+ * number field, while an emptied cell fails whatever the number.
+ */
+export const editedPhoneMissing = (values: ContactValues) =>
+  isEmpty(values.phoneCell) || values.phoneNumber === ''
+
+/** The edit screen's tests, by the card's stored kind; only the phone test differs. */
+export function checkChangedContent(
+  type: 'vCard' | 'url' | 'contentCard',
+  values: { contact: ContactValues; link: LinkValues },
+  flags: FormFlags,
+): CheckResult {
+  return type === 'vCard'
+    ? checkContact(values.contact, flags, editedPhoneMissing)
+    : checkLink(values.link, flags)
 }

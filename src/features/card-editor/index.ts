@@ -1,2 +1,2 @@
 export { AddCardScreen as AddCard } from './AddCardScreen'
-export { ChangeCard } from './ChangeCard'
+export { ChangeCardScreen as ChangeCard } from './change/ChangeCardScreen'

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react'
+import { lazy, Suspense, useMemo, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import type { ImageSourcePropType } from 'react-native'
 import { useTranslation } from 'react-i18next'
@@ -25,7 +25,7 @@ import { themeStyles, useAppTheme } from '@/theme'
 import { ButtonAddContact } from '@/ui/ButtonAddContact'
 import { ButtonDelete } from '@/ui/ButtonDelete'
 
-import { cardGeometry as G } from './cardGeometry'
+import { useCardGeometry, type CardGeometry } from './cardGeometry'
 import type { FaceActions, FaceMode } from './faceMode'
 import { loadModalBottomImage } from './loadModalBottomImage'
 import { ModalReallyDelete } from './ModalReallyDelete'
@@ -53,6 +53,7 @@ export function BusinessCard({ value, mode, actions = {} }: BusinessCardProps) {
   const theme = useAppTheme()
   const { t } = useTranslation()
   const turned = useAppSelector(s => s.setUserPreferences.turned)
+  const sizes = useFaceSizes()
   const hideOptions = useAppSelector(s => s.setUserPreferences.hideOptions)
   const cardID = record.CardID
 
@@ -89,7 +90,7 @@ export function BusinessCard({ value, mode, actions = {} }: BusinessCardProps) {
       <View
         testID={`card-frame-${cardID}`}
         style={[
-          styles.frame,
+          sizes.frame,
           themeStyles.ShadowLarge,
           {
             borderRadius: radius,
@@ -108,10 +109,10 @@ export function BusinessCard({ value, mode, actions = {} }: BusinessCardProps) {
               style={styles.layout}
               testID={`card-layout-${cardID}`}
             >
-              <View style={styles.logoArea}>
+              <View style={[styles.logoArea, sizes.logoArea]}>
                 <Image
                   source={logoSource}
-                  style={styles.logo}
+                  style={sizes.logo}
                   resizeMode="contain"
                   onError={ownLogo ? () => setBrokenLogo(record.Logo as string) : undefined}
                   testID={`card-logo-${cardID}`}
@@ -246,19 +247,24 @@ function ContactLayout({ record, colour, divider, dark }: ContactLayoutProps) {
     phoneSecond: { source: phoneIcon, tint: phoneTint ? { tintColor: phoneTint } : undefined },
   }
   const fit = { numberOfLines: 1, adjustsFontSizeToFit: true } as const
+  const sizes = useFaceSizes()
   return (
     <>
-      <View style={styles.header}>
-        <Text {...fit} style={[styles.caption, { color: colour }]} testID="card-caption">
+      <View style={[styles.header, sizes.header]}>
+        <Text
+          {...fit}
+          style={[styles.caption, sizes.caption, { color: colour }]}
+          testID="card-caption"
+        >
           {lines.caption}
         </Text>
         {lines.title !== null ? (
-          <Text {...fit} style={[styles.subCaption, { color: colour }]} testID="card-title">
+          <Text {...fit} style={[sizes.subCaption, { color: colour }]} testID="card-title">
             {lines.title}
           </Text>
         ) : null}
         {lines.org !== null ? (
-          <Text {...fit} style={[styles.subCaption, { color: colour }]} testID="card-org">
+          <Text {...fit} style={[sizes.subCaption, { color: colour }]} testID="card-org">
             {lines.org}
           </Text>
         ) : null}
@@ -286,9 +292,13 @@ type LinkLayoutProps = { record: FaceRecord; colour: string; words: { my: string
 
 function LinkLayout({ record, colour, words }: LinkLayoutProps) {
   const lines = linkLines(record, words)
+  const sizes = useFaceSizes()
   return (
     <>
-      <Text style={[styles.caption, styles.linkCaption, { color: colour }]} testID="card-caption">
+      <Text
+        style={[styles.caption, sizes.caption, styles.linkCaption, { color: colour }]}
+        testID="card-caption"
+      >
         {lines.caption}
       </Text>
       <Text style={[styles.linkDetail, { color: colour }]} testID="card-detail">
@@ -296,6 +306,23 @@ function LinkLayout({ record, colour, words }: LinkLayoutProps) {
       </Text>
     </>
   )
+}
+
+/** The face's window-bound sizes as styles, drawn anew when the window is resized. */
+function faceSizes(G: CardGeometry) {
+  return {
+    frame: { width: G.frameWidth, height: G.frameHeight },
+    logoArea: { marginTop: G.logoMarginTop, height: G.logoHeight },
+    logo: { width: G.logoWidth, height: G.logoHeight },
+    header: { height: G.headerHeight },
+    caption: { fontSize: G.captionSize },
+    subCaption: { fontSize: G.subCaptionSize, textAlign: 'center' as const },
+  }
+}
+
+function useFaceSizes() {
+  const geometry = useCardGeometry()
+  return useMemo(() => faceSizes(geometry), [geometry])
 }
 
 const styles = StyleSheet.create({
@@ -306,26 +333,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  frame: { width: G.frameWidth, height: G.frameHeight },
   clip: { flex: 1, overflow: 'hidden', alignItems: 'center' },
   content: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   layout: { flex: 1, alignItems: 'center' },
   logoArea: {
-    marginTop: G.logoMarginTop,
-    height: G.logoHeight,
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: G.logoWidth, height: G.logoHeight },
   header: {
-    height: G.headerHeight,
     width: '90%',
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  caption: { fontSize: G.captionSize, fontWeight: 'bold', textAlign: 'center' },
-  subCaption: { fontSize: G.subCaptionSize, textAlign: 'center' },
+  caption: { fontWeight: 'bold', textAlign: 'center' },
   divider: { height: 1, width: '90%', marginVertical: 20 },
   details: { width: '90%', alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4, maxWidth: '100%' },

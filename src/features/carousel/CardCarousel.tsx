@@ -7,7 +7,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react'
-import { Dimensions, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import {
   Carousel,
   type CarouselItemAnimation,
@@ -15,6 +15,7 @@ import {
 } from 'react-native-reanimated-carousel'
 
 import { log } from '@/log'
+import { useWindowSize } from '@/theme'
 
 import { useClipScrollGuard } from './CardCarouselScrollGuard'
 import { CardCarouselSlide } from './CardCarouselSlide'
@@ -22,9 +23,6 @@ import { SlideErrorBoundary } from './SlideErrorBoundary'
 import { homeSlideAnimation } from './carouselAnimation'
 import { slideIndexForCardNumber } from './slideIndex'
 import { useSwipeClickGuard } from './useSwipeClickGuard'
-
-// Read once: later size changes are not followed.
-const WINDOW = Dimensions.get('window')
 
 // Slides kept mounted around the current one; a long deck must not build every face and code.
 export const RENDER_WINDOW = 5
@@ -88,7 +86,9 @@ export function CardCarousel<Slide extends CarouselSlide>({
   useImperativeHandle(ref, () => ({ scroll }), [scroll])
 
   const tools = useMemo<SlideTools>(() => ({ scroll, claimScrollStep }), [scroll, claimScrollStep])
-  const animation = useMemo(() => itemAnimation(WINDOW.width), [itemAnimation])
+  // the carousel follows the window when it is resized
+  const size = useWindowSize()
+  const animation = useMemo(() => itemAnimation(size.width), [itemAnimation, size.width])
   const onSnapToItem = useCallback((index: number) => log('current index:', index), [])
 
   return (
@@ -99,7 +99,7 @@ export function CardCarousel<Slide extends CarouselSlide>({
         // a lone slide has nothing to loop to; looping would draw copies of it at its sides
         loop={slides.length > 1}
         autoplay={false}
-        style={styles.carousel}
+        style={{ width: size.width, height: size.height }}
         data={slides as Slide[]}
         keyExtractor={slide => slide.CardID}
         renderWindowSize={RENDER_WINDOW}
@@ -118,5 +118,4 @@ export function CardCarousel<Slide extends CarouselSlide>({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  carousel: { width: WINDOW.width, height: WINDOW.height },
 })

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
 import { imageAssets } from '@/assets/imageAssets'
-import { cardGeometry } from '@/features/card-face'
+import { useCardGeometry } from '@/features/card-face'
 import { useAppSelector } from '@/state/hooks'
 import { themeStyles, useAppTheme } from '@/theme'
 
@@ -16,15 +16,18 @@ export function AddNewCardCard({ setModal }: Props) {
     state => Object.keys(state.businessCards.cards).length === 1,
   )
   const caption = t(onlyPlaceholder ? 'CREATE_FIRST_CARD' : 'CREATE_NEW_CARD')
+  // the card face's proportions
+  const geometry = useCardGeometry()
+  const tile = { width: geometry.frameWidth, height: geometry.frameHeight }
   return (
     <Pressable
       onPress={() => setModal()}
       accessibilityRole="button"
       accessibilityLabel={caption}
       testID="add-new-card"
-      style={[styles.tile, themeStyles.ShadowLarge, { backgroundColor: theme.colors.white }]}
+      style={[styles.tile, tile, themeStyles.ShadowLarge, { backgroundColor: theme.colors.white }]}
     >
-      <View style={styles.panel}>
+      <View style={[styles.panel, tile]}>
         <Text style={styles.caption}>{caption}</Text>
         <Image source={imageAssets.vantro_add_card} style={styles.icon} />
       </View>
@@ -32,13 +35,9 @@ export function AddNewCardCard({ setModal }: Props) {
   )
 }
 
-// the card face's proportions
-const TILE = { width: cardGeometry.frameWidth, height: cardGeometry.frameHeight }
-
 const styles = StyleSheet.create({
-  tile: { ...TILE, marginTop: 20 },
+  tile: { marginTop: 20 },
   panel: {
-    ...TILE,
     backgroundColor: '#333333',
     padding: 20,
     alignItems: 'center',

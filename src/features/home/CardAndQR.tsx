@@ -16,12 +16,12 @@ import Animated, {
 import { imageAssets } from '@/assets/imageAssets'
 import type { CardRecord } from '@/cards/cardTypes'
 import { isPlaceholderCard } from '@/cards/placeholder'
-import { BusinessCard, useOwnFaceActions, windowSize } from '@/features/card-face'
+import { BusinessCard, useOwnFaceActions } from '@/features/card-face'
 import { log } from '@/log'
 import { setNewCard } from '@/state/cards'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/store'
-import { themeStyles, useAppTheme } from '@/theme'
+import { themeStyles, useAppTheme, useWindowSize } from '@/theme'
 import { FullScreenLoader } from '@/ui/FullScreenLoader'
 import { QrCode } from '@/ui/QrCode'
 
@@ -53,6 +53,8 @@ const always = () => true
 
 export function CardAndQR({ value, scroll, claimScrollStep = always }: Props) {
   const theme = useAppTheme()
+  // one window height, following the window when it is resized
+  const H = useWindowSize().height
   const { t } = useTranslation()
   const dispatch = useAppDispatch()
   const store = useStore<RootState>()
@@ -123,7 +125,7 @@ export function CardAndQR({ value, scroll, claimScrollStep = always }: Props) {
     ) : null
 
   return (
-    <View style={styles.slide} testID={`slide-${value.CardID}`}>
+    <View style={[styles.slide, { height: H }]} testID={`slide-${value.CardID}`}>
       {isPlaceholder ? (
         <View style={styles.shareHint}>
           <Text style={[styles.shareHintText, { color: theme.colors.fontMain }]}>
@@ -133,7 +135,7 @@ export function CardAndQR({ value, scroll, claimScrollStep = always }: Props) {
       ) : null}
       <View style={styles.qrRow}>
         {hint('left')}
-        <View style={styles.centreCell} testID={`qr-cell-${value.CardID}`}>
+        <View style={[styles.centreCell, { height: H * 0.25 }]} testID={`qr-cell-${value.CardID}`}>
           {showsPulse(pulse, turned) ? (
             <PulseRings color={pulseColorOf(value.PulseColor, theme.colors.primary)} />
           ) : null}
@@ -141,7 +143,7 @@ export function CardAndQR({ value, scroll, claimScrollStep = always }: Props) {
         </View>
         {hint('right')}
       </View>
-      <View style={styles.cardArea}>
+      <View style={[styles.cardArea, { height: H * 0.75 }]}>
         {isPlaceholder ? (
           <AddNewCardCard setModal={openAddCard} />
         ) : (
@@ -164,12 +166,9 @@ export function blinking(opacity: SharedValue<number>) {
   )
 }
 
-// one window height, as the window was at start
-const H = windowSize.height
-
 const styles = StyleSheet.create({
   loaderBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  slide: { height: H, padding: 10 },
+  slide: { padding: 10 },
   shareHint: { height: 20, marginTop: 10, alignItems: 'center', zIndex: 10 },
   shareHintText: { fontSize: 16, textAlign: 'center' },
   qrRow: {
@@ -180,7 +179,7 @@ const styles = StyleSheet.create({
     paddingRight: 50,
     zIndex: 10,
   },
-  centreCell: { flex: 1, height: H * 0.25, alignItems: 'center', justifyContent: 'center' },
+  centreCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hint: { alignItems: 'center' },
-  cardArea: { height: H * 0.75, alignItems: 'center', justifyContent: 'center', zIndex: 30 },
+  cardArea: { alignItems: 'center', justifyContent: 'center', zIndex: 30 },
 })

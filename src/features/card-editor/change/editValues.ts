@@ -1,0 +1,87 @@
+import type { CardRecord, CardStyleFields } from '@/cards/cardTypes'
+
+import type { ContactValues, LinkValues } from '../formChecks'
+
+/** The edit screen's working copy of one card: the details of both forms and the style values. */
+export type EditValues = {
+  contact: ContactValues
+  link: LinkValues
+  style: CardStyleFields
+}
+
+/** The working copy as the screen opens: every value taken from the stored card. */
+export function editValuesOf(card: CardRecord): EditValues {
+  return {
+    contact: {
+      firstName: card.FirstName,
+      lastName: card.LastName,
+      org: card.Org,
+      title: card.Title,
+      emailWork: card.EmailWork,
+      phoneCell: card.PhoneCell,
+      phonePrefix: card.PhonePrefix,
+      phoneNumber: card.PhoneNumber,
+      countryCode: card.CountryCode,
+      phoneCellSecond: card.PhoneCellSecond,
+      phonePrefixSecond: card.PhonePrefixSecond,
+      phoneNumberSecond: card.PhoneNumberSecond,
+      countryCodeSecond: card.CountryCodeSecond,
+      website: card.Website,
+    },
+    link: { providerName: card.providerName, link: card.Url, profileName: card.ProfileName },
+    style: {
+      structure: card.Structure,
+      structureColor: card.StructureColor,
+      pulseColor: card.PulseColor,
+      textColor: card.TextColor,
+      backgroundColor: card.BackgroundColor,
+      roundCorners: card.RoundCorners,
+    },
+  }
+}
+
+/** The card as the working copy would make it: what the face preview draws before a Confirm. */
+export function previewRecordOf(card: CardRecord, values: EditValues): CardRecord {
+  const { contact: c, link: l, style: s } = values
+  const style = {
+    Structure: s.structure,
+    StructureColor: s.structureColor,
+    PulseColor: s.pulseColor,
+    BackgroundColor: s.backgroundColor,
+    TextColor: s.textColor,
+    RoundCorners: s.roundCorners,
+  }
+  const kept = {
+    CardID: card.CardID,
+    CardNumber: card.CardNumber,
+    Type: card.Type,
+    Logo: card.Logo,
+  }
+  if (card.Type !== 'vCard') {
+    return {
+      ...kept,
+      providerName: l.providerName,
+      Url: l.link,
+      ProfileName: l.profileName,
+      ...style,
+    }
+  }
+  return {
+    ...kept,
+    FirstName: c.firstName,
+    LastName: c.lastName,
+    Org: c.org,
+    Title: c.title,
+    EmailWork: c.emailWork,
+    PhoneCell: c.phoneCell,
+    PhoneNumber: c.phoneNumber,
+    PhonePrefix: c.phonePrefix,
+    CountryCode: c.countryCode,
+    PhoneCellSecond: c.phoneCellSecond,
+    PhoneNumberSecond: c.phoneNumberSecond,
+    PhonePrefixSecond: c.phonePrefixSecond,
+    CountryCodeSecond: c.countryCodeSecond,
+    Website: c.website,
+    ...style,
+  }
+}
