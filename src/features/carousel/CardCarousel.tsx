@@ -14,6 +14,8 @@ import {
   type CarouselRef,
 } from 'react-native-reanimated-carousel'
 
+import type { SharedValue } from 'react-native-reanimated'
+
 import { log } from '@/log'
 import { useWindowSize } from '@/theme'
 
@@ -44,7 +46,13 @@ export type CardCarouselHandle = Pick<SlideTools, 'scroll'>
 
 type Props<Slide extends CarouselSlide> = {
   slides: readonly Slide[]
-  renderSlide: (slide: Slide, tools: SlideTools) => ReactNode
+  /** Given the slide's offset from the front (0 in front, ±1 one place aside) as the third. */
+  renderSlide: (slide: Slide, tools: SlideTools, progress: SharedValue<number>) => ReactNode
+  /**
+   * Where the carousel stands when built. A scroll asked for before it has laid itself out is
+   * dropped, so a screen that knows its first card at once hands it here.
+   */
+  defaultIndex?: number
   /** Per-item animation, given the window width; the home carousel's by default. */
   itemAnimation?: (width: number) => CarouselItemAnimation
   /** Drawn over the slides, in the same box: buttons and prompts of the screen. */
@@ -58,6 +66,7 @@ export function CardCarousel<Slide extends CarouselSlide>({
   slides,
   renderSlide,
   itemAnimation = homeSlideAnimation,
+  defaultIndex = 0,
   children,
   testID,
   ref,
@@ -99,6 +108,7 @@ export function CardCarousel<Slide extends CarouselSlide>({
         // a lone slide has nothing to loop to; looping would draw copies of it at its sides
         loop={slides.length > 1}
         autoplay={false}
+        defaultIndex={defaultIndex}
         style={{ width: size.width, height: size.height }}
         data={slides as Slide[]}
         keyExtractor={slide => slide.CardID}
@@ -108,7 +118,9 @@ export function CardCarousel<Slide extends CarouselSlide>({
         onSnapToItem={onSnapToItem}
         renderItem={({ item, relativeProgress }) => (
           <CardCarouselSlide key={item.CardID} progress={relativeProgress}>
-            <SlideErrorBoundary cardID={item.CardID}>{renderSlide(item, tools)}</SlideErrorBoundary>
+            <SlideErrorBoundary cardID={item.CardID}>
+              {renderSlide(item, tools, relativeProgress)}
+            </SlideErrorBoundary>
           </CardCarouselSlide>
         )}
       />
