@@ -7,6 +7,7 @@ const os = require('node:os')
 const path = require('node:path')
 
 const { findChromium } = require('./chromium')
+const { missingFontPackages } = require('./fonts')
 
 const root = path.join(__dirname, '..')
 const artifacts = path.join(root, 'artifacts')
@@ -66,6 +67,10 @@ if (!findChromium()) steps.push(['chromium', installDebianPackage('install chrom
 // the decode tests read the drawn codes with zbar too
 if (!hasCommand('zbarimg')) {
   steps.push(['zbar', installDebianPackage('install zbar-tools', 'zbar-tools')])
+}
+// the language journeys draw Japanese, Arabic and Georgian letters
+for (const name of missingFontPackages()) {
+  steps.push(['fonts', installDebianPackage(`install ${name}`, name)])
 }
 steps.push(['lint', run('lint', npx, ['eslint', '.'])])
 steps.push(['format', run('format', npx, ['prettier', '--check', '.'])])

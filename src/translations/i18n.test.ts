@@ -2,6 +2,8 @@ import type AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { deviceLocale } from '@/platform/deviceLocale'
 
+import { catalogs, en } from './index'
+
 jest.mock('@/platform/deviceLocale', () => ({ deviceLocale: jest.fn(() => undefined) }))
 
 // A stand-in for the store's persistence handle, so each test decides when the restore ends.
@@ -51,10 +53,9 @@ beforeEach(() => {
 afterEach(() => logSpy.mockRestore())
 
 describe('lookup rule', () => {
-  const german = { CANCEL: 'Abbrechen' }
   it.each([
-    ['a key the language in use holds', 'de', 'CANCEL', 'Abbrechen'],
-    ['a key only English holds', 'de', 'BACKGROUND', 'Background'],
+    ['a key the language in use holds', 'de', 'CONFIRM', 'Bestätigen'],
+    ['a key only English holds', 'ar', 'BACKGROUND', 'Background'],
     ['a key no catalog holds', 'de', 'DASHBOARD', 'DASHBOARD'],
     ['a key with a colon that no catalog holds', 'ja', 'Follow us: ', 'Follow us: '],
     ['a key with a dot that no catalog holds', 'en', 'a.b', 'a.b'],
@@ -63,7 +64,6 @@ describe('lookup rule', () => {
     ['English', 'en', 'PLS_ENTER_FRST_NAME', ' - Please enter your first name.'],
   ])('%s', async (_, language, key, expected) => {
     const { default: i18n } = loadI18n()
-    i18n.addResourceBundle('de', 'translation', german, true, true)
     await i18n.changeLanguage(language)
     expect(i18n.t(key)).toBe(expected)
   })
@@ -142,5 +142,80 @@ describe('language at start', () => {
     await languageReady
     expect(i18n.language).toBe('ar')
     expect(logSpy).toHaveBeenCalledWith('Loading preferred language from storage: ', 'ar')
+  })
+})
+
+describe('lookups in the shipped catalogs', () => {
+  type T = (key: string) => string
+  async function lookupIn(code: string): Promise<T> {
+    const { default: i18n } = loadI18n()
+    await i18n.changeLanguage(code)
+    return key => i18n.t(key)
+  }
+  const faceLine = (t: T) => `${t('MY')} LinkedIn ${t('PROFILE')}.`
+  const contactLine = (t: T) => `${t('SCANNED_RESULT')}${t('CONTACT')}Ada Lovelace`
+
+  it.each<[string, string, (t: T) => string, string]>([
+    [
+      'the German first-name error row',
+      'de',
+      t => t('REQUIRED') + t('PLS_ENTER_FRST_NAME'),
+      'Erforderlich - Bitte gib deinen Vornamen an.',
+    ],
+    ['the German face line', 'de', faceLine, 'Mein LinkedIn Profil.'],
+    [
+      'the Spanish contact result line',
+      'es',
+      contactLine,
+      'Resultado escaneado: contacto Ada Lovelace',
+    ],
+    ['the Japanese contact result line', 'ja', contactLine, 'スキャン結果:コンタクト Ada Lovelace'],
+    ['the Arabic background rows, in English', 'ar', t => t('BACKGROUND') + ' 1', 'Background 1'],
+    ['the Arabic face line', 'ar', faceLine, 'لي LinkedIn حساب تعريفي.'],
+    [
+      'the Georgian error row',
+      'ka',
+      t => t('REQUIRED') + t('PLS_ENTER_FRST_NAME'),
+      'აუცილებელია - გთხოვთ, მიუთითეთ თქვენი სახელი',
+    ],
+    ['"hi": English "My" before German "Profil"', 'hi', faceLine, 'My LinkedIn Profil.'],
+    ['"hi": German settings title', 'hi', t => t('SETTINGS'), 'Einstellungen'],
+    [
+      '"hi": English where it holds nothing',
+      'hi',
+      t => t('NEXT') + '/' + t('REQUIRED'),
+      'Next/Required',
+    ],
+    [
+      'Indonesian phones read English',
+      'id',
+      t => t('SETTINGS') + '/' + t('CONFIRM'),
+      'Settings/Confirm',
+    ],
+    [
+      'French phones read English',
+      'fr',
+      t => t('SETTINGS') + '/' + t('CONFIRM'),
+      'Settings/Confirm',
+    ],
+  ])('%s', async (_, code, build, expected) => {
+    expect(build(await lookupIn(code))).toBe(expected)
+  })
+
+  const codes = ['en', 'de', 'hi', 'ja', 'es', 'ar', 'ka']
+
+  it.each(codes)('%s: the centre route, the social heading and the share message', async code => {
+    const t = await lookupIn(code)
+    expect(t('DASHBOARD')).toBe(code === 'hi' ? 'Dashboard' : 'DASHBOARD')
+    expect(t('Follow us: ')).toBe('Follow us: ')
+    expect(['CardsCache', t('DASHBOARD')]).not.toContain(t('SETTINGS'))
+    expect(t('FOUND_NICE_APP') + 'https://vantro.example').toMatch(/\S https:\/\/vantro\.example$/)
+  })
+
+  it.each(codes)('%s answers every key from its own catalog, else in English', async code => {
+    const t = await lookupIn(code)
+    const own = catalogs[code as keyof typeof catalogs] as Record<string, string>
+    for (const key of Object.keys(en))
+      expect([key, t(key)]).toEqual([key, own[key] ?? (en as Record<string, string>)[key]])
   })
 })
