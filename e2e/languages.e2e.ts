@@ -199,7 +199,7 @@ describe('the new-card screen in each language', () => {
 })
 
 // These steps need the settings tab, which is still a placeholder here.
-describe.skip('the settings screen in each language', () => {
+describe('the settings screen in each language', () => {
   async function openSettings(page: Page, name: string) {
     await waitForTab(page, 'tab-right', name)
     await page.getByTestId('tab-right').click()
@@ -209,7 +209,7 @@ describe.skip('the settings screen in each language', () => {
   it.each(languages)('$code: the heading', async lang => {
     const { page, errors, outsideRequests } = await openIn({ stored: lang.code })
     await openSettings(page, lang.settings)
-    await page.getByText(lang.settings, { exact: true }).waitFor()
+    await page.getByRole('heading', { name: lang.settings, exact: true }).waitFor()
     await saveScreenshot(page, `language-${lang.code}-settings`)
     expect(errors).toEqual([])
     expect(outsideRequests).toEqual([])
@@ -221,10 +221,10 @@ describe.skip('the settings screen in each language', () => {
   ])('%s browser: heading %s, English rows, the English flag', async (_, locale, heading) => {
     const { page, errors, outsideRequests } = await openIn({ locale })
     await openSettings(page, heading)
-    await page.getByText(heading, { exact: true }).waitFor()
+    await page.getByRole('heading', { name: heading, exact: true }).waitFor()
     await page.getByText('Dark Mode', { exact: true }).waitFor()
     await page.getByText('Follow us: ', { exact: true }).waitFor()
-    await page.locator('img[src*="english"]').first().waitFor()
+    await page.getByTestId('settings-language').locator('img[src*="english"]').first().waitFor()
     await saveScreenshot(page, `language-${locale}-settings`)
     expect(errors).toEqual([])
     expect(outsideRequests).toEqual([])
