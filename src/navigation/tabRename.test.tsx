@@ -37,7 +37,8 @@ describe('the settings tab', () => {
     expect(screen.getByTestId('tab-right')).toHaveAccessibleName(german)
     expect(screen.getByRole('header', { name: german })).toBeOnTheScreen()
 
-    await press('Set Background')
+    // the rows now speak the language just saved
+    await press(i18n.t('SET_BACKGROUND'))
     expect(
       screen.getByTestId('background-choice-background_2').props.accessibilityState?.selected,
     ).toBe(true)
