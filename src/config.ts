@@ -31,7 +31,7 @@ export const RATING_PAGES = {
 
 export const SURVEY_URL = 'https://vantro.app/survey'
 export const SUPPORT_MAIL = 'support@vantro.app'
-export const SUPPORT_MAIL_SUBJECT = 'vantro support'
+export const SUPPORT_MAIL_SUBJECT = 'Vantro_Support_Request'
 export const PRIVACY_URL = 'https://vantro.app/privacy'
 export const FACEBOOK_URL = 'https://www.facebook.com/vantro.app'
 export const INSTAGRAM_URL = 'https://www.instagram.com/vantro.app'

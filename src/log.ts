@@ -35,3 +35,8 @@ export function logStoreValue(message: string, value: unknown): void {
   if (isDev) console.log(message, STORE_TAG, ': ', value)
   else console.log(message, STORE_TAG)
 }
+
+/** A warning: the fixed message and the error. */
+export function logWarning(message: string, error: unknown): void {
+  console.warn(message, error)
+}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 import { Dashboard } from '@/features/home'
 
 import { CurvedTabBar } from './CurvedTabBar'
+import { keepRenamedTabs } from './keepRenamedTabs'
 // the side tabs are loaded when first opened
 import { cardsCache, settings } from './screenLoaders'
 import { CARDS_CACHE_ROUTE, type BottomTabParamList } from './types'
@@ -20,6 +21,7 @@ export function BottomNavigator() {
       initialRouteName={dashboard}
       screenOptions={{ headerShown: false }}
       tabBar={props => <CurvedTabBar {...props} />}
+      UNSTABLE_router={keepRenamedTabs}
     >
       <Tab.Screen name={dashboard} component={Dashboard} />
       <Tab.Screen name={t('SETTINGS')} getComponent={settings} />

@@ -53,6 +53,12 @@ jest.mock('@/features/card-editor', () => ({
   AddCard: mockProbe('AddCard'),
 }))
 jest.mock('@/features/scanner', () => ({ QrScanner: mockProbe('QrScanner') }))
+// the cards cache is tested on its own; here it only has to be told apart
+jest.mock('@/features/cards-cache', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text } = require('react-native')
+  return { CardCache: () => <Text testID="cards-cache-screen">Cards cache</Text> }
+})
 
 const nav = (name: string) => mockProbes[name].navigation!
 /** The root stack's routes, read from a screen of the stack or from a tab of the tab screen. */

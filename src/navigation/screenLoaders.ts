@@ -6,5 +6,5 @@ export const addCard = () => require('@/features/card-editor').AddCard
 export const changeCard = () => require('@/features/card-editor').ChangeCard
 export const qrScanner = () => require('@/features/scanner').QrScanner
 export const settings = () => require('@/features/settings').Settings
-export const cardsCache = () => require('@/features/cards-cache').CardsCache
+export const cardsCache = () => require('@/features/cards-cache').CardCache
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -37,5 +37,5 @@ export const settings: typeof Native.settings = lazyScreen(() =>
   import('@/features/settings').then(m => m.Settings),
 )
 export const cardsCache: typeof Native.cardsCache = lazyScreen(() =>
-  import('@/features/cards-cache').then(m => m.CardsCache),
+  import('@/features/cards-cache').then(m => m.CardCache),
 )

@@ -1,1 +1,1 @@
-export { CardsCache } from './CardsCache'
+export { CardCache } from './CardCache'

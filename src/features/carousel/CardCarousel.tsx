@@ -48,7 +48,13 @@ export type CardCarouselHandle = Pick<SlideTools, 'scroll'>
 
 type Props<Slide extends CarouselSlide> = {
   slides: readonly Slide[]
-  renderSlide: (slide: Slide, tools: SlideTools) => ReactNode
+  /** Given the slide's offset from the front (0 in front, ±1 one place aside) as the third. */
+  renderSlide: (slide: Slide, tools: SlideTools, progress: SharedValue<number>) => ReactNode
+  /**
+   * Where the carousel stands when built. A scroll asked for before it has laid itself out is
+   * dropped, so a screen that knows its first card at once hands it here.
+   */
+  defaultIndex?: number
   /** Per-item animation, given the window width; the home carousel's by default. */
   itemAnimation?: (width: number) => CarouselItemAnimation
   /** Drawn over the slides, in the same box: buttons and prompts of the screen. */
@@ -62,6 +68,7 @@ export function CardCarousel<Slide extends CarouselSlide>({
   slides,
   renderSlide,
   itemAnimation = homeSlideAnimation,
+  defaultIndex = 0,
   children,
   testID,
   ref,
@@ -113,6 +120,7 @@ export function CardCarousel<Slide extends CarouselSlide>({
           // a lone slide has nothing to loop to; looping would draw copies of it at its sides
           loop={slides.length > 1}
           autoplay={false}
+          defaultIndex={defaultIndex}
           style={{ width: size.width, height: size.height }}
           data={slides as Slide[]}
           keyExtractor={slide => slide.CardID}
@@ -139,7 +147,7 @@ export function CardCarousel<Slide extends CarouselSlide>({
 type ItemProps = {
   slide: CarouselSlide
   progress: SharedValue<number>
-  renderSlide: (slide: CarouselSlide, tools: SlideTools) => ReactNode
+  renderSlide: (slide: CarouselSlide, tools: SlideTools, progress: SharedValue<number>) => ReactNode
   tools: SlideTools
 }
 
@@ -153,7 +161,9 @@ const CarouselItem = memo(function CarouselItem({
 }: ItemProps) {
   return (
     <CardCarouselSlide progress={progress}>
-      <SlideErrorBoundary cardID={slide.CardID}>{renderSlide(slide, tools)}</SlideErrorBoundary>
+      <SlideErrorBoundary cardID={slide.CardID}>
+        {renderSlide(slide, tools, progress)}
+      </SlideErrorBoundary>
     </CardCarouselSlide>
   )
 })

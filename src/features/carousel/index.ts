@@ -1,5 +1,6 @@
 export { CardCarousel, RENDER_WINDOW } from './CardCarousel'
 export type { CardCarouselHandle, CarouselSlide, SlideTools } from './CardCarousel'
+export { isCurrentSlide } from './carouselAnimation'
 export { slideIndexForCardNumber } from './slideIndex'
 export { useSlideInFront } from './CardCarouselSlide'
 export {

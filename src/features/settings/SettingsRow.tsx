@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react'
+import { Image, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native'
+import type { ImageSourcePropType } from 'react-native'
+
+import { themeStyles, useAppTheme } from '@/theme'
+
+type Control =
+  | { kind: 'switch'; value: boolean; onValueChange: () => void }
+  | { kind: 'press'; onPress: () => void }
+
+type Props = {
+  title: string
+  description: string
+  picture?: ImageSourcePropType
+  /** Drawn in the picture's place (the pulse preview). */
+  preview?: ReactNode
+  control: Control
+  testID: string
+}
+
+/** One row of the settings: a picture, a bold title over its description, a switch or a press. */
+export function SettingsRow({ title, description, picture, preview, control, testID }: Props) {
+  const { colors } = useAppTheme()
+  const body = (
+    <>
+      {picture === undefined && preview === undefined ? null : (
+        <View style={styles.picture}>
+          {preview ?? <Image source={picture} style={themeStyles.iconImageLarge} />}
+        </View>
+      )}
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: colors.fontMain }]} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={[styles.description, { color: colors.fontMain }]} numberOfLines={2}>
+          {description}
+        </Text>
+      </View>
+    </>
+  )
+
+  if (control.kind === 'press') {
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={control.onPress}
+        style={styles.row}
+      >
+        {body}
+      </Pressable>
+    )
+  }
+  return (
+    <View testID={testID} style={styles.row}>
+      {body}
+      <Switch
+        accessibilityLabel={title}
+        testID={`${testID}-switch`}
+        value={control.value}
+        onValueChange={control.onValueChange}
+        trackColor={{ false: '#767577', true: colors.primary }}
+        ios_backgroundColor="#3e3e3e"
+        style={styles.switch}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: { height: 55, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  picture: {
+    width: 42,
+    height: 42,
+    marginRight: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontWeight: 'bold' },
+  description: { fontSize: 12 },
+  switch: {
+    marginLeft: 10,
+    marginRight: 25,
+    ...(Platform.OS === 'ios' ? { transform: [{ scale: 0.7 }] } : null),
+  },
+})

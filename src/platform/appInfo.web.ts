@@ -1,0 +1,15 @@
+import Constants from 'expo-constants'
+
+import type { appInfo as NativeAppInfo } from './appInfo'
+
+export type { AppInfo } from './appInfo.types'
+
+// A browser installs nothing, so the app config the page was built from is the only source.
+export const appInfo: typeof NativeAppInfo = () => {
+  const config = Constants.expoConfig
+  const versionCode = config?.android?.versionCode
+  return {
+    version: config?.version ?? '',
+    build: config?.ios?.buildNumber ?? (versionCode === undefined ? '' : String(versionCode)),
+  }
+}
