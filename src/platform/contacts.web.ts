@@ -2,7 +2,6 @@ import { contactFileName, contactVcf } from '@/cards/contactVcf'
 import { logError } from '@/log'
 
 import type { ContactsApi } from './contacts.types'
-import { readVcfContacts } from './vcfContacts'
 
 // A browser has no contacts store: the contact is downloaded as a vCard file, which the
 // system hands to its contacts app.
@@ -30,7 +29,11 @@ export const requestReadPermission: ContactsApi['requestReadPermission'] = async
 
 /** Lets the user pick a .vcf file and reads its contacts. */
 export const readAllContacts: ContactsApi['readAllContacts'] = async () => {
-  const DocumentPicker = await import('expo-document-picker')
+  // the picker and the file reader load with the first import, off the start-up path
+  const [DocumentPicker, { readVcfContacts }] = await Promise.all([
+    import('expo-document-picker'),
+    import('./vcfContacts'),
+  ])
   const answer = await DocumentPicker.getDocumentAsync({
     type: ['text/vcard', 'text/x-vcard', '.vcf', '.vcard'],
     multiple: false,

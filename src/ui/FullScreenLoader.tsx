@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { Animated, Platform, StyleSheet } from 'react-native'
+import { Animated, Platform, StyleSheet, View } from 'react-native'
 
 import { animations } from '@/assets/animations'
 import { themeStyles, useAppTheme } from '@/theme'
@@ -11,6 +11,8 @@ export type FullScreenLoaderProps = {
   loading: boolean
   setLoading: (value: boolean) => void
   setShowAnimated: (value: boolean) => void
+  /** Plays the animation; a host may hold it back while the loader is out of sight. */
+  animate?: boolean
 }
 
 const FADE_IN_MS = 550
@@ -19,7 +21,12 @@ const FADE_OUT_MS = 50
 const useNativeDriver = Platform.OS !== 'web'
 
 /** Covers the screen with the looping logo animation while its host gets ready. */
-export function FullScreenLoader({ loading, setLoading, setShowAnimated }: FullScreenLoaderProps) {
+export function FullScreenLoader({
+  loading,
+  setLoading,
+  setShowAnimated,
+  animate = true,
+}: FullScreenLoaderProps) {
   const { dark } = useAppTheme()
   const [opacity] = useState(() => new Animated.Value(0))
   const host = useRef({ setLoading, setShowAnimated })
@@ -54,12 +61,16 @@ export function FullScreenLoader({ loading, setLoading, setShowAnimated }: FullS
 
   return (
     <Animated.View style={[styles.cover, { opacity }]} testID="full-screen-loader">
-      <LottiePlayer
-        source={dark ? animations.logo_animation_dark : animations.logo_animation_light}
-        width={200}
-        height={200}
-        testID={dark ? 'logo-animation-dark' : 'logo-animation-light'}
-      />
+      {animate ? (
+        <LottiePlayer
+          source={dark ? animations.logo_animation_dark : animations.logo_animation_light}
+          width={200}
+          height={200}
+          testID={dark ? 'logo-animation-dark' : 'logo-animation-light'}
+        />
+      ) : (
+        <View style={styles.player} />
+      )}
     </Animated.View>
   )
 }
@@ -71,4 +82,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  player: { width: 200, height: 200 },
 })

@@ -1,9 +1,11 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
   type Ref,
 } from 'react'
@@ -13,7 +15,6 @@ import {
   type CarouselItemAnimation,
   type CarouselRef,
 } from 'react-native-reanimated-carousel'
-
 import type { SharedValue } from 'react-native-reanimated'
 
 import { log } from '@/log'
@@ -23,6 +24,7 @@ import { useClipScrollGuard } from './CardCarouselScrollGuard'
 import { CardCarouselSlide } from './CardCarouselSlide'
 import { SlideErrorBoundary } from './SlideErrorBoundary'
 import { homeSlideAnimation } from './carouselAnimation'
+import { CarouselMotionContext, carouselMotion } from './carouselMotion'
 import { slideIndexForCardNumber } from './slideIndex'
 import { useSwipeClickGuard } from './useSwipeClickGuard'
 
@@ -98,35 +100,73 @@ export function CardCarousel<Slide extends CarouselSlide>({
   // the carousel follows the window when it is resized
   const size = useWindowSize()
   const animation = useMemo(() => itemAnimation(size.width), [itemAnimation, size.width])
-  const onSnapToItem = useCallback((index: number) => log('current index:', index), [])
+  // slides hold their heavy parts back until a swipe settles
+  const [{ motion, start, settle }] = useState(() => carouselMotion())
+  useEffect(() => settle, [settle])
+  const onSnapToItem = useCallback(
+    (index: number) => {
+      log('current index:', index)
+      settle()
+    },
+    [settle],
+  )
 
   return (
     <View ref={root} style={styles.root} testID={testID}>
-      {children}
-      <Carousel
-        ref={carousel}
-        // a lone slide has nothing to loop to; looping would draw copies of it at its sides
-        loop={slides.length > 1}
-        autoplay={false}
-        defaultIndex={defaultIndex}
-        style={{ width: size.width, height: size.height }}
-        data={slides as Slide[]}
-        keyExtractor={slide => slide.CardID}
-        renderWindowSize={RENDER_WINDOW}
-        animation={{ type: 'timing', duration: 1000 }}
-        itemAnimation={animation}
-        onSnapToItem={onSnapToItem}
-        renderItem={({ item, relativeProgress }) => (
-          <CardCarouselSlide key={item.CardID} progress={relativeProgress}>
-            <SlideErrorBoundary cardID={item.CardID}>
-              {renderSlide(item, tools, relativeProgress)}
-            </SlideErrorBoundary>
-          </CardCarouselSlide>
-        )}
-      />
+      <CarouselMotionContext value={motion}>
+        {children}
+        <Carousel
+          ref={carousel}
+          // a lone slide has nothing to loop to; looping would draw copies of it at its sides
+          loop={slides.length > 1}
+          autoplay={false}
+          defaultIndex={defaultIndex}
+          style={{ width: size.width, height: size.height }}
+          data={slides as Slide[]}
+          keyExtractor={slide => slide.CardID}
+          renderWindowSize={RENDER_WINDOW}
+          animation={{ type: 'timing', duration: 1000 }}
+          itemAnimation={animation}
+          onScrollStart={start}
+          onSnapToItem={onSnapToItem}
+          renderItem={({ item, relativeProgress }) => (
+            <CarouselItem
+              key={item.CardID}
+              slide={item}
+              progress={relativeProgress}
+              renderSlide={renderSlide as ItemProps['renderSlide']}
+              tools={tools}
+            />
+          )}
+        />
+      </CarouselMotionContext>
     </View>
   )
 }
+
+type ItemProps = {
+  slide: CarouselSlide
+  progress: SharedValue<number>
+  renderSlide: (slide: CarouselSlide, tools: SlideTools, progress: SharedValue<number>) => ReactNode
+  tools: SlideTools
+}
+
+// The carousel renders every mounted item whenever its window moves; a slide whose props stay
+// the same is not built again.
+const CarouselItem = memo(function CarouselItem({
+  slide,
+  progress,
+  renderSlide,
+  tools,
+}: ItemProps) {
+  return (
+    <CardCarouselSlide progress={progress}>
+      <SlideErrorBoundary cardID={slide.CardID}>
+        {renderSlide(slide, tools, progress)}
+      </SlideErrorBoundary>
+    </CardCarouselSlide>
+  )
+})
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react'
+import { createContext, useContext, useState, type ReactNode } from 'react'
 import { Platform, StyleSheet, View } from 'react-native'
 import type { LayoutChangeEvent, ViewProps } from 'react-native'
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated'
@@ -26,6 +26,11 @@ export function offSlideProps(current: boolean, os = Platform.OS): ViewProps {
   return { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }
 }
 
+const InFrontContext = createContext(true)
+
+/** True while this slide stands in front of its carousel (outside one: always). */
+export const useSlideInFront = () => useContext(InFrontContext)
+
 /** One item of the home carousel: the slide, shut off from focus unless it stands in front. */
 export function CardCarouselSlide({ progress, children, onLayout, collapsable }: Props) {
   const [current, setCurrent] = useState(() => isCurrentSlide(progress.value))
@@ -44,7 +49,7 @@ export function CardCarouselSlide({ progress, children, onLayout, collapsable }:
       testID="card-carousel-slide"
       {...offSlideProps(current)}
     >
-      {children}
+      <InFrontContext value={current}>{children}</InFrontContext>
     </View>
   )
 }

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native'
 import { act, screen } from '@testing-library/react-native'
 
 import type { CardRecord } from '@/cards/cardTypes'
+import { CarouselMotionContext, carouselMotion } from '@/features/carousel'
 import * as cards from '@/state/cards'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 import { lightTheme } from '@/theme'
@@ -88,6 +89,27 @@ afterEach(() => {
 })
 
 describe('slide timeline', () => {
+  it('holds the face back while its carousel moves, and plays the loader only when still', () => {
+    // a cap far past the loader, so only the settle lets the face in
+    const { motion, start, settle } = carouselMotion(60_000)
+    act(() => start())
+    renderWithProviders(
+      <CarouselMotionContext value={motion}>
+        <CardAndQR value={ada} scroll={jest.fn()} />
+      </CarouselMotionContext>,
+      { state: { businessCards: { newCard: false, cards: mapOf(placeholder, ada) } } },
+    )
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy()
+    expect(screen.queryByTestId('logo-animation-light')).toBeNull()
+    passLoader()
+    expect(screen.getByTestId('slide-loader')).toBeTruthy()
+    expect(screen.queryByTestId('card-qr')).toBeNull()
+    act(() => settle())
+    act(() => jest.advanceTimersByTime(200))
+    expect(screen.queryByTestId('slide-loader')).toBeNull()
+    expect(screen.getByTestId('card-qr')).toBeTruthy()
+  })
+
   it('shows only the loader for 1800 ms, then the code and the card face', () => {
     renderSlide()
     expect(screen.getByTestId('slide-loader')).toBeTruthy()

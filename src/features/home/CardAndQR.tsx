@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { memo, useEffect, useRef, useState } from 'react'
 import { Image, StyleSheet, Text, View } from 'react-native'
 import { useNavigation, StackActions } from '@react-navigation/native'
 import { useTranslation } from 'react-i18next'
@@ -17,12 +17,13 @@ import { imageAssets } from '@/assets/imageAssets'
 import type { CardRecord } from '@/cards/cardTypes'
 import { isPlaceholderCard } from '@/cards/placeholder'
 import { BusinessCard, useOwnFaceActions } from '@/features/card-face'
+import { useCarouselMotion, useCarouselStill, useSlideInFront } from '@/features/carousel'
 import { log } from '@/log'
 import { setNewCard } from '@/state/cards'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/store'
 import { themeStyles, useAppTheme, useWindowSize } from '@/theme'
-import { FullScreenLoader } from '@/ui/FullScreenLoader'
+import { FullScreenLoader, type FullScreenLoaderProps } from '@/ui/FullScreenLoader'
 import { QrCode } from '@/ui/QrCode'
 
 import { AddNewCardCard } from './AddNewCardCard'
@@ -51,7 +52,11 @@ type Props = {
 
 const always = () => true
 
-export function CardAndQR({ value, scroll, claimScrollStep = always }: Props) {
+export const CardAndQR = memo(function CardAndQR({
+  value,
+  scroll,
+  claimScrollStep = always,
+}: Props) {
   const theme = useAppTheme()
   // one window height, following the window when it is resized
   const H = useWindowSize().height
@@ -69,16 +74,23 @@ export function CardAndQR({ value, scroll, claimScrollStep = always }: Props) {
   const [showAnimated, setShowAnimated] = useState(true)
   const [loading, setLoading] = useState(true)
 
+  // a slide built during a swipe waits for it to settle before it draws its face and code
+  const motion = useCarouselMotion()
+
   const hintOpacity = useSharedValue(0)
   useEffect(() => {
     blinking(hintOpacity)
-    const timer = setTimeout(() => setLoading(false), SLIDE_LOADER_MS)
+    let cancelHeld = () => {}
+    const timer = setTimeout(() => {
+      cancelHeld = motion.whenSettled(() => setLoading(false))
+    }, SLIDE_LOADER_MS)
     // nothing of this slide may act once it is gone
     return () => {
       clearTimeout(timer)
+      cancelHeld()
       cancelAnimation(hintOpacity)
     }
-  }, [hintOpacity])
+  }, [hintOpacity, motion])
 
   const stepTaken = useRef(false)
   useEffect(() => {
@@ -101,11 +113,7 @@ export function CardAndQR({ value, scroll, claimScrollStep = always }: Props) {
   if (showAnimated) {
     return (
       <View style={styles.loaderBox} testID="slide-loader">
-        <FullScreenLoader
-          loading={loading}
-          setLoading={setLoading}
-          setShowAnimated={setShowAnimated}
-        />
+        <SlideLoader loading={loading} setLoading={setLoading} setShowAnimated={setShowAnimated} />
       </View>
     )
   }
@@ -152,6 +160,13 @@ export function CardAndQR({ value, scroll, claimScrollStep = always }: Props) {
       </View>
     </View>
   )
+})
+
+/** The loader plays its animation only while the slide stands in front of a still carousel. */
+function SlideLoader(props: Omit<FullScreenLoaderProps, 'animate'>) {
+  const inFront = useSlideInFront()
+  const still = useCarouselStill()
+  return <FullScreenLoader {...props} animate={inFront && still} />
 }
 
 /** Four blinks of the swipe hints, then they stay transparent. */

@@ -4,7 +4,7 @@ import { useNavigation, StackActions } from '@react-navigation/native'
 import { StatusBar } from 'expo-status-bar'
 
 import type { CardRecord } from '@/cards/cardTypes'
-import { CardCarousel, type CardCarouselHandle } from '@/features/carousel'
+import { CardCarousel, type CardCarouselHandle, type SlideTools } from '@/features/carousel'
 import {
   ModalGetFeedback,
   feedbackOpensAtMount,
@@ -39,6 +39,13 @@ export function HomeCarousel() {
   const slides = useMemo<CardRecord[]>(() => cardList(businessCards), [businessCards])
   logPersonal(`current Cards: ${slides.length}`, businessCards)
 
+  const renderSlide = useCallback(
+    (card: CardRecord, tools: SlideTools) => (
+      <CardAndQR value={card} scroll={tools.scroll} claimScrollStep={tools.claimScrollStep} />
+    ),
+    [],
+  )
+
   const carousel = useRef<CardCarouselHandle>(null)
   const scroll = useCallback((cardNumber: number) => carousel.current?.scroll(cardNumber), [])
 
@@ -56,14 +63,7 @@ export function HomeCarousel() {
   }
 
   return (
-    <CardCarousel
-      ref={carousel}
-      slides={slides}
-      testID="card-carousel"
-      renderSlide={(card, tools) => (
-        <CardAndQR value={card} scroll={tools.scroll} claimScrollStep={tools.claimScrollStep} />
-      )}
-    >
+    <CardCarousel ref={carousel} slides={slides} testID="card-carousel" renderSlide={renderSlide}>
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <View style={styles.background} pointerEvents="none">
         <Backgrounds />
