@@ -1,2 +1,2 @@
-export { AddCard } from './AddCard'
-export { ChangeCard } from './change/ChangeCard'
+export { AddCardScreen as AddCard } from './AddCardScreen'
+export { ChangeCardScreen as ChangeCard } from './change/ChangeCardScreen'

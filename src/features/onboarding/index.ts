@@ -1,1 +1,1 @@
-export { Onboarding } from './Onboarding'
+export { OnboardingScreen as Onboarding } from './OnboardingScreen'

@@ -1,0 +1,2 @@
+// The web build splits the onboarding off into its own file, fetched on a first start only.
+export const loadOnboarding = () => import('./Onboarding')
