@@ -1,3 +1,4 @@
+// Named .tsx like its web twin: the bundler tries every name of one file ending before the next ending, so a .ts twin would win in the browser too.
 // Screens the start does not need, as `getComponent`s: a phone's bundle requires each when its
 // screen is first opened (the web twin makes each a chunk of its own).
 /* eslint-disable @typescript-eslint/no-require-imports */
