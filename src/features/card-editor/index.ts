@@ -1,2 +1,2 @@
-export { AddCardScreen as AddCard } from './AddCardScreen'
-export { ChangeCardScreen as ChangeCard } from './change/ChangeCardScreen'
+export { AddCard } from './AddCard'
+export { ChangeCard } from './change/ChangeCard'

@@ -1,1 +1,1 @@
-export { OnboardingScreen as Onboarding } from './OnboardingScreen'
+export { Onboarding } from './Onboarding'
