@@ -1,4 +1,5 @@
-// Named .tsx like its web twin: the bundler tries every name of one file ending before the next ending, so a .ts twin would win in the browser too.
+// Named .tsx like its web twin: the bundler tries each file ending in turn, platform names
+// first, so a .ts twin here would be taken in the browser as well.
 // Screens the start does not need, as `getComponent`s: a phone's bundle requires each when its
 // screen is first opened (the web twin makes each a chunk of its own).
 /* eslint-disable @typescript-eslint/no-require-imports */
