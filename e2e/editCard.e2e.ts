@@ -1,11 +1,10 @@
-import fs from 'node:fs'
-
 import type { Browser, Locator, Page } from 'playwright-core'
 
 import { cardQrText } from '../src/cards/cardQrText'
 import type { CardRecord } from '../src/cards/cardTypes'
 import { editStorage, lin, linkedIn } from './editCardSeed'
 import { launchBrowser, openApp, saveScreenshot, waitForStored } from './harness'
+import { decodeShot, openDecoder } from './slideCodes'
 
 // the card texts' module reads the product page from the app's settings, which need the bundler
 jest.mock('@/config', () => ({ PRODUCT_WEB_PAGE: 'https://vantro.app' }), { virtual: true })
@@ -14,9 +13,7 @@ let browser: Browser
 let decoder: Page
 beforeAll(async () => {
   browser = await launchBrowser()
-  // a blank page of its own runs the decoder, so the app's page stays untouched
-  decoder = await browser.newPage()
-  await decoder.addScriptTag({ content: fs.readFileSync(require.resolve('jsqr'), 'utf8') })
+  decoder = await openDecoder(browser)
 })
 afterAll(async () => {
   await browser.close()
@@ -45,20 +42,7 @@ async function restingFace(page: Page, cardID: string): Promise<Locator> {
 
 /** Reads the QR code in a slide's code cell from a screenshot, with a decoder nobody here wrote. */
 async function readCode(page: Page, cardID: string): Promise<string | null> {
-  const png = (await page.getByTestId(`qr-cell-${cardID}`).first().screenshot()).toString('base64')
-  return decoder.evaluate(`(async () => {
-    const img = new Image()
-    img.src = 'data:image/png;base64,${png}'
-    await img.decode()
-    const canvas = document.createElement('canvas')
-    canvas.width = img.width
-    canvas.height = img.height
-    const ctx = canvas.getContext('2d')
-    ctx.drawImage(img, 0, 0)
-    const pixels = ctx.getImageData(0, 0, img.width, img.height)
-    const found = window.jsQR(pixels.data, pixels.width, pixels.height)
-    return found ? found.data : null
-  })()`)
+  return decodeShot(decoder, page.getByTestId(`qr-cell-${cardID}`).first())
 }
 
 async function openEditor(page: Page, cardID: string) {

@@ -1,5 +1,3 @@
-import fs from 'node:fs'
-
 import type { Browser, Page } from 'playwright-core'
 
 import { cardQrText } from '../src/cards/cardQrText'
@@ -8,39 +6,17 @@ import { parseDateText } from '../src/dates'
 import { launchBrowser, openApp, readPersistedRoot, saveScreenshot, waitForStored } from './harness'
 import { ada, alan, content, homeStorage, patternCards, profile, threeCards } from './homeSeed'
 import { waitForSlideLoadersGone, waitForStill } from './signals'
+import { centredAt, decodeShot, openDecoder } from './slideCodes'
 
 let browser: Browser
 let decoder: Page
 beforeAll(async () => {
   browser = await launchBrowser()
-  // a blank page of its own runs the decoder, so the app's page stays untouched
-  decoder = await browser.newPage()
-  await decoder.addScriptTag({ content: fs.readFileSync(require.resolve('jsqr'), 'utf8') })
+  decoder = await openDecoder(browser)
 })
 afterAll(async () => {
   await browser.close()
 })
-
-// Page code goes in as text: Babel would rewrite a function with helpers the page does not have.
-const CENTRED_SLIDE = `(() => {
-  const middle = window.innerWidth / 2
-  const slides = document.querySelectorAll('[data-testid^="slide-"]')
-  let best = null
-  for (let i = 0; i < slides.length; i++) {
-    const box = slides[i].getBoundingClientRect()
-    const distance = Math.abs(box.left + box.width / 2 - middle)
-    if (box.width > 0 && (best === null || distance < best.distance)) {
-      best = { id: slides[i].getAttribute('data-testid').slice(6), distance: distance }
-    }
-  }
-  return best && best.distance < 5 ? best : null
-})()`
-
-type Centred = { id: string; distance: number } | null
-
-async function centredAt(page: Page): Promise<Centred> {
-  return page.evaluate(CENTRED_SLIDE)
-}
 
 /** The CardID of the slide standing in the middle of the screen, if one does. */
 async function centredSlide(page: Page): Promise<string | null> {
@@ -67,20 +43,7 @@ async function waitForCentred(page: Page, cardID: string, timeoutMs = 8000): Pro
 /** Reads the QR code in the centred slide's code cell from a screenshot. */
 async function readCode(page: Page, cardID: string): Promise<string | null> {
   const cell = page.getByTestId(`qr-cell-${cardID}`)
-  const png = (await cell.screenshot()).toString('base64')
-  return decoder.evaluate(`(async () => {
-    const img = new Image()
-    img.src = 'data:image/png;base64,${png}'
-    await img.decode()
-    const canvas = document.createElement('canvas')
-    canvas.width = img.width
-    canvas.height = img.height
-    const ctx = canvas.getContext('2d')
-    ctx.drawImage(img, 0, 0)
-    const pixels = ctx.getImageData(0, 0, img.width, img.height)
-    const found = window.jsQR(pixels.data, pixels.width, pixels.height)
-    return found ? found.data : null
-  })()`)
+  return decodeShot(decoder, cell)
 }
 
 /** A mouse drag across the middle of the screen; negative dx swipes to the next slide. */

@@ -1,5 +1,3 @@
-import fs from 'node:fs'
-
 import type { Browser, Locator, Page } from 'playwright-core'
 
 import { qrVCard } from '../src/cards/qrVCard'
@@ -7,6 +5,7 @@ import type { CardRecord } from '../src/cards/cardTypes'
 import { launchBrowser, openApp, saveScreenshot, waitForStored, type AppPage } from './harness'
 import { homeStorage, placeholder } from './homeSeed'
 import { fakeCameraArgs, removeClip, writeQrClip } from './scannerClip'
+import { decodeShot, openDecoder } from './slideCodes'
 
 // A full card with German and Japanese letters, as another phone running the app shows it.
 const stranger: CardRecord = {
@@ -102,20 +101,7 @@ async function waitForFront(page: Page, cardID: string, timeoutMs = 8000) {
 
 let decoder: Page
 async function decode(element: Locator): Promise<string | null> {
-  const png = (await element.screenshot()).toString('base64')
-  return decoder.evaluate(`(async () => {
-    const img = new Image()
-    img.src = 'data:image/png;base64,${png}'
-    await img.decode()
-    const canvas = document.createElement('canvas')
-    canvas.width = img.width
-    canvas.height = img.height
-    const ctx = canvas.getContext('2d')
-    ctx.drawImage(img, 0, 0)
-    const pixels = ctx.getImageData(0, 0, img.width, img.height)
-    const found = window.jsQR(pixels.data, pixels.width, pixels.height)
-    return found ? found.data : null
-  })()`)
+  return decodeShot(decoder, element)
 }
 
 describe('scanning a contact card into the cache', () => {
@@ -124,8 +110,7 @@ describe('scanning a contact card into the cache', () => {
   beforeAll(async () => {
     clip = writeQrClip(VCARD, 'vcard')
     browser = await launchBrowser({ args: fakeCameraArgs(clip) })
-    decoder = await browser.newPage()
-    await decoder.addScriptTag({ content: fs.readFileSync(require.resolve('jsqr'), 'utf8') })
+    decoder = await openDecoder(browser)
   })
   afterAll(async () => {
     await browser?.close()

@@ -1,5 +1,3 @@
-import fs from 'node:fs'
-
 import type { Browser, Locator, Page } from 'playwright-core'
 
 import { de } from '../src/translations/de'
@@ -12,13 +10,13 @@ import {
   type AppPage,
 } from './harness'
 import { ada, content, homeStorage, PRODUCT_PAGE } from './homeSeed'
+import { decodeShot, openDecoder } from './slideCodes'
 
 let browser: Browser
 let decoder: Page
 beforeAll(async () => {
   browser = await launchBrowser()
-  decoder = await browser.newPage()
-  await decoder.addScriptTag({ content: fs.readFileSync(require.resolve('jsqr'), 'utf8') })
+  decoder = await openDecoder(browser)
 })
 afterAll(async () => {
   await browser.close()
@@ -70,20 +68,7 @@ async function settingsSwitch(page: Page, name: string): Promise<Locator> {
 }
 
 async function readCode(locator: Locator): Promise<string | null> {
-  const png = (await locator.screenshot()).toString('base64')
-  return decoder.evaluate(`(async () => {
-    const img = new Image()
-    img.src = 'data:image/png;base64,${png}'
-    await img.decode()
-    const canvas = document.createElement('canvas')
-    canvas.width = img.width
-    canvas.height = img.height
-    const ctx = canvas.getContext('2d')
-    ctx.drawImage(img, 0, 0)
-    const pixels = ctx.getImageData(0, 0, img.width, img.height)
-    const found = window.jsQR(pixels.data, pixels.width, pixels.height)
-    return found ? found.data : null
-  })()`)
+  return decodeShot(decoder, locator)
 }
 
 /** The slide of the last own card, where the home carousel comes to rest on opening. */

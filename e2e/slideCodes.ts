@@ -1,7 +1,7 @@
 // Reading the home carousel in a journey: which slide stands in front, swiping, decoding a code.
 import fs from 'node:fs'
 
-import type { Browser, Page } from 'playwright-core'
+import type { Browser, Locator, Page } from 'playwright-core'
 
 /** A blank page of its own that runs jsQR, so the app's page stays untouched. */
 export async function openDecoder(browser: Browser): Promise<Page> {
@@ -27,17 +27,22 @@ const CENTRED_SLIDE = `(() => {
 
 type Centred = { id: string; distance: number } | null
 
+/** The slide nearest the middle of the screen and how far off it stands, if one is within 5 px. */
+export async function centredAt(page: Page): Promise<Centred> {
+  return page.evaluate(CENTRED_SLIDE)
+}
+
 /** Waits until the slide of the card stands still in the middle of the screen. */
 export async function waitForCentred(page: Page, cardID: string, timeoutMs = 8000): Promise<void> {
   const until = Date.now() + timeoutMs
   let last: string | null = null
   while (Date.now() < until) {
-    const first = (await page.evaluate(CENTRED_SLIDE)) as Centred
+    const first = await centredAt(page)
     last = first?.id ?? null
     // settled: the scroll has ended, so the slide stands exactly where it stood 200 ms before
     if (first && first.id === cardID && first.distance < 1) {
       await page.waitForTimeout(200)
-      const again = (await page.evaluate(CENTRED_SLIDE)) as Centred
+      const again = await centredAt(page)
       if (again && again.id === cardID && Math.abs(again.distance - first.distance) < 0.01) return
     }
     await page.waitForTimeout(100)
@@ -77,7 +82,12 @@ export async function readCode(page: Page, decoder: Page, cardID: string): Promi
     const box = await candidate.boundingBox()
     if (box && Math.abs(box.x + box.width / 2 - middle) < 5) cell = candidate
   }
-  const png = (await cell.screenshot()).toString('base64')
+  return decodeShot(decoder, cell)
+}
+
+/** Reads the QR code in a screenshot of the element, with jsQR in the decoder page. */
+export async function decodeShot(decoder: Page, element: Locator): Promise<string | null> {
+  const png = (await element.screenshot()).toString('base64')
   return decoder.evaluate(`(async () => {
     const img = new Image()
     img.src = 'data:image/png;base64,${png}'

@@ -14,9 +14,8 @@ const path = require('node:path')
 const { chromium } = require('playwright-core')
 
 const { chromiumPath } = require('./chromium')
-const { ownCards, returningPreferences } = require('./seed')
 const { serve } = require('./serve')
-const { barePageMs, startupBytes, swipeFrames } = require('./benchStartup')
+const { barePageMs, openSeeded, startupBytes, swipeFrames } = require('./benchStartup')
 
 const ROOT = path.join(__dirname, '..')
 const DIST = path.join(ROOT, 'dist')
@@ -58,32 +57,8 @@ function exportBarePage() {
   }
 }
 
-function persistedRoot(count) {
-  const members = {
-    currentUser: { isLogin: false },
-    businessCards: { newCard: false, cards: ownCards(count) },
-    cacheCards: { newCard: false, cards: {} },
-    setUserPreferences: returningPreferences(),
-    _persist: { version: 1, rehydrated: true },
-  }
-  return JSON.stringify(
-    Object.fromEntries(Object.entries(members).map(([k, v]) => [k, JSON.stringify(v)])),
-  )
-}
-
 async function firstQrMs(browser, url, count) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-  await context.route('**/*', route => {
-    const { hostname, protocol } = new URL(route.request().url())
-    const local = ['127.0.0.1', 'localhost'].includes(hostname) || protocol === 'data:'
-    return local ? route.continue() : route.abort()
-  })
-  const page = await context.newPage()
-  await page.route(`${url}/__seed`, route =>
-    route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
-  )
-  await page.goto(`${url}/__seed`)
-  await page.evaluate(text => localStorage.setItem('persist:root', text), persistedRoot(count))
+  const { context, page } = await openSeeded(browser, url, count)
   await page.goto(url, { waitUntil: 'commit' })
   // performance.now() counts from this navigation's start
   const handle = await page.waitForFunction(

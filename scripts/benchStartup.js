@@ -18,6 +18,7 @@ function persistedRoot(count) {
   )
 }
 
+/** A fresh phone-sized context with no way out to the network and the given number of own cards stored. */
 async function openSeeded(browser, url, count) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
   await context.route('**/*', route => {
@@ -145,4 +146,4 @@ async function swipeFrames(browser, url, count, rate) {
   return { p95: percentile(frames, 0.95), max: Math.max(...frames), frames: frames.length }
 }
 
-module.exports = { startupBytes, barePageMs, swipeFrames }
+module.exports = { startupBytes, barePageMs, swipeFrames, openSeeded }

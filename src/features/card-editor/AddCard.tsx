@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next'
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { Button } from '@/ui/Button'
+import { CancelConfirmButtons } from '@/ui/CancelConfirmButtons'
 import { logError } from '@/log'
 import type { RootScreenProps } from '@/navigation/types'
 import { logEvent } from '@/platform/analytics'
@@ -143,20 +143,7 @@ export function AddCard({ navigation }: RootScreenProps<'AddCard'>) {
               ) : (
                 <LinkForm values={link} flags={flags} setValue={setLinkValue} />
               )}
-              <View style={styles.buttons}>
-                <Button
-                  title={t('CANCEL')}
-                  onPress={cancel}
-                  backgroundColor={colors.buttonGreyDark}
-                  titleColor={colors.white}
-                />
-                <Button
-                  title={t('CONFIRM')}
-                  onPress={confirm}
-                  backgroundColor={colors.primary}
-                  titleColor={colors.white}
-                />
-              </View>
+              <CancelConfirmButtons onCancel={cancel} onConfirm={confirm} style={styles.buttons} />
             </View>
           </KeyboardAwareScrollView>
         )}

@@ -1,23 +1,17 @@
 import { useEffect, useRef } from 'react'
-import { Image, StyleSheet, Text, View } from 'react-native'
-import { useTranslation } from 'react-i18next'
+import { StyleSheet, View } from 'react-native'
 import { useStore } from 'react-redux'
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated'
+import { cancelAnimation, useAnimatedStyle, useSharedValue } from 'react-native-reanimated'
 
-import { imageAssets } from '@/assets/imageAssets'
 import { BusinessCard, type FaceActions } from '@/features/card-face'
-import { blinking, PulseRings, pulseColorOf } from '@/features/home'
+import { blinking, PulseRings, pulseColorOf, SwipeHint } from '@/features/home'
 import { QrCode } from '@/ui/QrCode'
 import { log } from '@/log'
 import { setNewCacheCard } from '@/state/cards'
 import type { CardRecord } from '@/cards/cardTypes'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/store'
-import { themeStyles, useAppTheme, useWindowSize } from '@/theme'
+import { useAppTheme, useWindowSize } from '@/theme'
 
 import { cacheScrollStep, showsCacheQrRow } from './cacheSlide'
 
@@ -53,7 +47,6 @@ export function CardAndQRCache({
 }: Props) {
   const theme = useAppTheme()
   const H = useWindowSize().height
-  const { t } = useTranslation()
   const dispatch = useAppDispatch()
   const store = useStore<RootState>()
   const firstOpen = useAppSelector(s => s.setUserPreferences.firstOpen)
@@ -81,15 +74,7 @@ export function CardAndQRCache({
 
   const hintStyle = useAnimatedStyle(() => ({ opacity: hintOpacity.value }))
   const hint = (side: 'left' | 'right') =>
-    firstOpen === true ? (
-      <Animated.View style={[styles.hint, hintStyle]} testID={`swipe-hint-${side}`}>
-        <Image
-          source={side === 'left' ? imageAssets.icon_left_arrow : imageAssets.icon_right_arrow}
-          style={[themeStyles.iconImage, { tintColor: theme.colors.primary }]}
-        />
-        <Text style={{ color: theme.colors.primary }}>{t('SWIPE')}</Text>
-      </Animated.View>
-    ) : null
+    firstOpen === true ? <SwipeHint side={side} style={hintStyle} /> : null
 
   return (
     <View style={[styles.slide, { height: H }]} testID={`cache-slide-${value.CardID}`}>
@@ -129,6 +114,5 @@ const styles = StyleSheet.create({
   },
   centreCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centreContent: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  hint: { alignItems: 'center' },
   cardArea: { alignItems: 'center', justifyContent: 'center', zIndex: 30 },
 })

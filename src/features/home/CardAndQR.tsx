@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react'
-import { Image, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 import { useNavigation, StackActions } from '@react-navigation/native'
 import { useTranslation } from 'react-i18next'
 import { useStore } from 'react-redux'
-import Animated, {
+import {
   cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
@@ -13,7 +13,6 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated'
 
-import { imageAssets } from '@/assets/imageAssets'
 import type { CardRecord } from '@/cards/cardTypes'
 import { isPlaceholderCard } from '@/cards/placeholder'
 import { BusinessCard, useOwnFaceActions } from '@/features/card-face'
@@ -22,12 +21,13 @@ import { log } from '@/log'
 import { setNewCard } from '@/state/cards'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/store'
-import { themeStyles, useAppTheme, useWindowSize } from '@/theme'
+import { useAppTheme, useWindowSize } from '@/theme'
 import { FullScreenLoader, type FullScreenLoaderProps } from '@/ui/FullScreenLoader'
 import { QrCode } from '@/ui/QrCode'
 
 import { AddNewCardCard } from './AddNewCardCard'
 import { PulseRings } from './PulseRings'
+import { SwipeHint } from './SwipeHint'
 import {
   HINT_BLINKS,
   HINT_HALF_MS,
@@ -122,15 +122,7 @@ export const CardAndQR = memo(function CardAndQR({
   const openAddCard = () => navigation.dispatch(StackActions.replace('AddCard'))
 
   const hint = (side: 'left' | 'right') =>
-    firstOpen === true ? (
-      <Animated.View style={[styles.hint, hintStyle]} testID={`swipe-hint-${side}`}>
-        <Image
-          source={side === 'left' ? imageAssets.icon_left_arrow : imageAssets.icon_right_arrow}
-          style={[themeStyles.iconImage, { tintColor: theme.colors.primary }]}
-        />
-        <Text style={{ color: theme.colors.primary }}>{t('SWIPE')}</Text>
-      </Animated.View>
-    ) : null
+    firstOpen === true ? <SwipeHint side={side} style={hintStyle} /> : null
 
   return (
     <View style={[styles.slide, { height: H }]} testID={`slide-${value.CardID}`}>
@@ -195,6 +187,5 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   centreCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hint: { alignItems: 'center' },
   cardArea: { alignItems: 'center', justifyContent: 'center', zIndex: 30 },
 })

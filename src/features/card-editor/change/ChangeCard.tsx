@@ -11,7 +11,7 @@ import { logEvent } from '@/platform/analytics'
 import { UpdateCard } from '@/state/cards'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { themeStyles, useAppTheme } from '@/theme'
-import { Button } from '@/ui/Button'
+import { CancelConfirmButtons } from '@/ui/CancelConfirmButtons'
 
 import { ContactForm, LinkForm } from '../CardForm'
 import {
@@ -176,20 +176,7 @@ function ChangeCardForm({ card, navigation }: FormProps) {
             )}
           </View>
         </KeyboardAwareScrollView>
-        <View style={styles.buttons}>
-          <Button
-            title={t('CANCEL')}
-            onPress={cancel}
-            backgroundColor={colors.buttonGreyDark}
-            titleColor={colors.white}
-          />
-          <Button
-            title={t('CONFIRM')}
-            onPress={confirm}
-            backgroundColor={colors.primary}
-            titleColor={colors.white}
-          />
-        </View>
+        <CancelConfirmButtons onCancel={cancel} onConfirm={confirm} style={styles.buttons} />
       </SafeAreaView>
     </KeyboardProvider>
   )

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
-import { Button } from '@/ui/Button'
+import { CancelConfirmButtons } from '@/ui/CancelConfirmButtons'
 import { TextField } from '@/ui/TextField'
 import type { StoredContact } from '@/platform/contacts.types'
 import { themeStyles, useAppTheme } from '@/theme'
@@ -60,20 +60,7 @@ export function ContactSearch({ contacts, setShowContacts, ...writers }: Contact
         testID="contact-search-field"
       />
       <ContactsList contacts={matches} selected={selected} setSelected={setSelected} />
-      <View style={styles.buttons}>
-        <Button
-          title={t('CANCEL')}
-          onPress={cancel}
-          backgroundColor={colors.buttonGreyDark}
-          titleColor={colors.white}
-        />
-        <Button
-          title={t('CONFIRM')}
-          onPress={confirm}
-          backgroundColor={colors.primary}
-          titleColor={colors.white}
-        />
-      </View>
+      <CancelConfirmButtons onCancel={cancel} onConfirm={confirm} style={styles.buttons} />
     </View>
   )
 }
