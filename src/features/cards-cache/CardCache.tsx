@@ -8,7 +8,7 @@ import type { CardRecord } from '@/cards/cardTypes'
 import { useCacheFaceActions } from '@/features/card-face'
 import { CardCarousel, slideIndexForCardNumber, type CardCarouselHandle } from '@/features/carousel'
 import { ModalSearch } from '@/features/home'
-import { ModalGetFeedback, feedbackOpensAtMount, showsFeedbackButton } from '@/features/prompts'
+import { ModalGetFeedback, useFeedbackPrompt } from '@/features/prompts'
 import { log, logPersonal } from '@/log'
 import { cardList } from '@/state/cards'
 import { useAppSelector } from '@/state/hooks'
@@ -38,12 +38,9 @@ export function CardCache() {
   const navigation = useNavigation()
   const faceActions = useCacheFaceActions()
   const cacheCards = useAppSelector(s => s.cacheCards)
-  const openCounter = useAppSelector(s => s.setUserPreferences.openCounter)
-  const helper = useAppSelector(s => s.setUserPreferences.helper)
-  const gaveFeedback = useAppSelector(s => s.setUserPreferences.gaveFeedback)
 
   const [searchOpen, setSearchOpen] = useState(false)
-  const [feedbackOpen, setFeedbackOpen] = useState(() => feedbackOpensAtMount(openCounter))
+  const { feedbackOpen, setFeedbackOpen, showFeedbackButton } = useFeedbackPrompt()
 
   const cards = useMemo<CardRecord[]>(() => cardList(cacheCards), [cacheCards])
   logPersonal(`current Cards: ${cards.length}`, cacheCards.cards)
@@ -67,7 +64,6 @@ export function CardCache() {
     log('Search')
     setSearchOpen(true)
   }
-  const showFeedbackButton = showsFeedbackButton({ helper, gaveFeedback })
   const holder = { backgroundColor: theme.colors.white }
 
   const overlay = (

@@ -5,12 +5,7 @@ import { StatusBar } from 'expo-status-bar'
 
 import type { CardRecord } from '@/cards/cardTypes'
 import { CardCarousel, type CardCarouselHandle, type SlideTools } from '@/features/carousel'
-import {
-  ModalGetFeedback,
-  feedbackOpensAtMount,
-  showsFeedbackButton,
-  UpdatePrompt,
-} from '@/features/prompts'
+import { ModalGetFeedback, useFeedbackPrompt, UpdatePrompt } from '@/features/prompts'
 import { log, logPersonal } from '@/log'
 import { cardList } from '@/state/cards'
 import { useAppSelector } from '@/state/hooks'
@@ -29,12 +24,9 @@ export function HomeCarousel() {
   const navigation = useNavigation()
   const businessCards = useAppSelector(s => s.businessCards)
   const turned = useAppSelector(s => s.setUserPreferences.turned)
-  const openCounter = useAppSelector(s => s.setUserPreferences.openCounter)
-  const helper = useAppSelector(s => s.setUserPreferences.helper)
-  const gaveFeedback = useAppSelector(s => s.setUserPreferences.gaveFeedback)
 
   const [searchOpen, setSearchOpen] = useState(false)
-  const [feedbackOpen, setFeedbackOpen] = useState(() => feedbackOpensAtMount(openCounter))
+  const { feedbackOpen, setFeedbackOpen, showFeedbackButton } = useFeedbackPrompt()
 
   const slides = useMemo<CardRecord[]>(() => cardList(businessCards), [businessCards])
   logPersonal(`current Cards: ${slides.length}`, businessCards)
@@ -55,7 +47,6 @@ export function HomeCarousel() {
     return () => sub.remove()
   }, [])
 
-  const showFeedbackButton = showsFeedbackButton({ helper, gaveFeedback })
   const openAddCard = () => navigation.dispatch(StackActions.replace('AddCard'))
   const openSearch = () => {
     log('Search')
