@@ -146,6 +146,7 @@ async function startupBytes(browser, url, dist) {
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web')
   const lazy = fs
     .readdirSync(jsDir)
+    .filter(name => name.endsWith('.js'))
     .map(name => `/_expo/static/js/web/${name}`)
     .filter(p => !scripts.has(p))
     .map(p => ({ path: p, ...sizeOf(dist, p) }))
