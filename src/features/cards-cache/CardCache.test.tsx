@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { fullCard, sparseCard } from '@/cards/cards.fixtures'
+import { fullCard, sparseCard } from '@/testing/cards.fixtures'
 import type { CardRecord } from '@/cards/cardTypes'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 

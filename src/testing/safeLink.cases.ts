@@ -1,7 +1,7 @@
 // Texts for the link rule, shared by the tests of the phone's parser and of the browser's.
 import * as fc from 'fast-check'
 
-import { checkedAddress, isSafeLink, toOpenableLink } from './safeLink'
+import { checkedAddress, isSafeLink, toOpenableLink } from '@/cards/safeLink'
 
 /** A text the rule accepts, with the host that is opened. */
 type Accepted = [text: string, opened: string, host: string]
