@@ -184,7 +184,7 @@ export function describeLinkRule() {
         Object.assign(this, { search: '', hash: '' })
       } as unknown as typeof URL
       try {
-        const rule = require('./safeLink') as typeof import('./safeLink')
+        const rule = require('@/cards/safeLink') as typeof import('@/cards/safeLink')
         expect(rule.checkedAddress('https://example.com/')).toBeNull()
         expect(rule.checkedAddress('geo:1,2')).toBeNull()
       } finally {
