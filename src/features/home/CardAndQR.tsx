@@ -26,7 +26,7 @@ import { FullScreenLoader, type FullScreenLoaderProps } from '@/ui/FullScreenLoa
 import { QrCode } from '@/ui/QrCode'
 
 import { AddNewCardCard } from './AddNewCardCard'
-import { PulseRings } from './PulseRings'
+import { PulseRings } from '@/ui/PulseRings'
 import { SwipeHint } from './SwipeHint'
 import {
   HINT_BLINKS,
