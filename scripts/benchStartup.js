@@ -3,19 +3,7 @@ const fs = require('node:fs')
 const path = require('node:path')
 const zlib = require('node:zlib')
 
-const { ownCards, returningPreferences } = require('./seed')
-
-/** `count` scanned cards, numbered in the cache's own order. */
-function cachedCards(count) {
-  const cards = {}
-  Object.values(ownCards(count))
-    .slice(1)
-    .forEach((card, n) => {
-      const CardID = `${card.CardID}_scanned`
-      cards[CardID] = { ...card, CardID, CardNumber: n }
-    })
-  return cards
-}
+const { cachedCards, ownCards, returningPreferences } = require('./seed')
 
 function persistedRoot(count, cached = 0) {
   const members = {

@@ -9,7 +9,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import type { CardsMap, NewCardPayload } from '@/cards/cardTypes'
 
-import { ownCards as seededCards } from './seed'
+import { cachedCards as seededCache, ownCards as seededCards } from './seed'
 
 // Set before the store's modules load: the toolkit picks its build when first required.
 process.env.NODE_ENV = 'production'
@@ -29,6 +29,7 @@ const RUNS = 7
 jest.setTimeout(120_000)
 
 const ownCards = (count: number) => seededCards(count) as unknown as CardsMap
+const cachedCards = (count: number) => seededCache(count) as unknown as CardsMap
 
 const payload: NewCardPayload = {
   type: 'vCard',
@@ -112,19 +113,6 @@ async function timePersistWrite(count: number): Promise<number> {
   const ms = await timeWrites(persisted.store)
   persisted.persistor.pause()
   return ms
-}
-
-/** `count` scanned cards as the cache keeps them, keyed by CardID in display order. */
-function cachedCards(count: number): CardsMap {
-  const own = ownCards(count)
-  const cards: CardsMap = {}
-  Object.values(own)
-    .slice(1)
-    .forEach((card, n) => {
-      const CardID = `${card.CardID}_scanned`
-      cards[CardID] = { ...card, CardID, CardNumber: n }
-    })
-  return cards
 }
 
 /** The text the persistor writes for `count` own and `count` cached cards. */
