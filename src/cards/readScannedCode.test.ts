@@ -95,7 +95,7 @@ describe('readScannedCode: contact cards', () => {
     expect(payload.phoneCell).toBe('441234567890')
   })
 
-  it('reads by position: an extra line from another app shifts every field', () => {
+  it('reads a code with a line the app does not write by property name, not by position', () => {
     const text = [
       'BEGIN:VCARD',
       'VERSION:3.0',
@@ -110,18 +110,18 @@ describe('readScannedCode: contact cards', () => {
       'END:VCARD',
     ].join('\r\n')
     const { payload, contact } = readContact(text)
-    expect(payload).toMatchObject({
-      lastName: '-//Other//EN',
-      firstName: '',
-      org: 'Ada Lovelace',
-      title: 'Engines',
-      emailWork: 'Programmer',
-      phoneCell: 'ada@example.com',
-      phoneCellSecond: '111',
-      // no link, so no website
-      website: '',
+    expect(payload).toEqual({
+      type: 'vCard',
+      lastName: 'Lovelace',
+      firstName: 'Ada',
+      org: 'Engines',
+      title: 'Programmer',
+      emailWork: 'ada@example.com',
+      phoneCell: '111',
+      phoneCellSecond: '222',
+      ...NO_NUMBER_PARTS,
     })
-    expect(contact.displayName).toBe('Lovelace;Ada;;; ')
+    expect(contact.displayName).toBe('Ada Lovelace')
     expect(contact.urlAddresses).toEqual([{ label: '', url: '' }])
   })
 
@@ -142,10 +142,10 @@ describe('readScannedCode: contact cards', () => {
       phoneCell: '',
       ...NO_NUMBER_PARTS,
     })
-    expect(contact.displayName).toBe(' ')
+    expect(contact.displayName).toBe('')
   })
 
-  it('a one-line text holding BEGIN:VCARD gives empty values and a single-blank name', () => {
+  it('a one-line text holding BEGIN:VCARD gives empty values and an empty name', () => {
     const { payload, contact } = readContact('https://example.com/?q=BEGIN:VCARD')
     expect(payload).toEqual({
       type: 'vCard',
@@ -157,7 +157,7 @@ describe('readScannedCode: contact cards', () => {
       phoneCell: '',
       ...NO_NUMBER_PARTS,
     })
-    expect(contact).toMatchObject({ givenName: '', familyName: '', displayName: ' ' })
+    expect(contact).toMatchObject({ givenName: '', familyName: '', displayName: '' })
     expect(contact.emailAddresses).toEqual([{ label: 'work', email: '' }])
     expect(contact.phoneNumbers).toEqual([
       { label: 'work', number: '' },
@@ -290,7 +290,6 @@ describe('readScannedCode: addresses and other texts', () => {
     ['plain words', 'hello world'],
     ['a product number', '4006381333931'],
     ['the empty text', ''],
-    ['lower-case vcard without a marker', 'begin:vcard\nfn:Ada\nend:vcard'],
     ['a script address with a marker at the end', 'javascript:alert(1)//https://x'],
     [
       'an intent address with a marker inside',

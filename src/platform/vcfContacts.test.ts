@@ -84,7 +84,7 @@ describe('readVcfContacts', () => {
     expect(contact.givenName).toBe('Jürgen Maria Alexander')
   })
 
-  it('undoes the escapes and splits names only at unescaped separators', () => {
+  it('undoes the escapes, splits names only at unescaped separators, keeps each value one line', () => {
     const [contact] = readVcfContacts(
       crlf(
         'BEGIN:VCARD',
@@ -100,7 +100,7 @@ describe('readVcfContacts', () => {
       familyName: 'M;ller',
       givenName: 'Jo, Jr.',
       company: 'Smith, Jones & Co.',
-      jobTitle: 'Line one\nLine two \\ end',
+      jobTitle: 'Line one Line two \\ end',
     })
   })
 
@@ -130,7 +130,7 @@ describe('readVcfContacts', () => {
     expect(contacts.map(c => [c.familyName, c.givenName])).toEqual([
       ['山田', '太郎'],
       ['', 'ნინო'],
-      [undefined, 'محمد'],
+      ['', 'محمد'],
     ])
     expect(new Set(contacts.map(c => c.recordID)).size).toBe(3)
   })
