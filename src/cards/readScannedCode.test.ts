@@ -459,6 +459,33 @@ describe('readScannedCode: contact codes other apps draw', () => {
     expect(payloadOf(text).website).toBe('')
   })
 
+  it.each([
+    [
+      'a quoted parameter holding ":"',
+      ['FN:A B', 'EMAIL;LABEL="Desk: main";TYPE=work:a@b.example', 'END:VCARD'],
+      { emailWork: 'a@b.example' },
+    ],
+    [
+      'a card nested in another (2.1 AGENT)',
+      ['FN:A B', 'AGENT:', 'BEGIN:VCARD', 'TEL:999', 'END:VCARD', 'TEL:111', 'END:VCARD'],
+      { phoneCell: '111' },
+    ],
+    ['no END line', ['FN:A B', 'TEL:111'], { phoneCell: '111' }],
+    [
+      'a 2.1 line folded at a blank, which stays',
+      ['N:Groß;Jürgen', ' Maria', 'END:VCARD'],
+      { lastName: 'Groß', firstName: 'Jürgen Maria' },
+    ],
+    [
+      'a value with a bare "="',
+      ['FN:A B', 'TITLE;ENCODING=QUOTED-PRINTABLE:1=2 =3D 3', 'END:VCARD'],
+      { title: '1=2 = 3' },
+    ],
+  ])('reads %s', (_, lines, fields) => {
+    const text = ['BEGIN:VCARD', 'VERSION:2.1', ...lines].join('\r\n')
+    expect(payloadOf(text)).toMatchObject(fields)
+  })
+
   it('reads only the first card and nothing after its end', () => {
     const text = `${VCARD_40}\r\nBEGIN:VCARD\r\nVERSION:3.0\r\nFN:Other Person\r\nEND:VCARD`
     expect(payloadOf(text)).toMatchObject({ firstName: 'Anna', lastName: 'Schmidt' })

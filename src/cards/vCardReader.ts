@@ -23,14 +23,22 @@ export type VCard = readonly VCardProperty[]
 // values 2.1 writes without "ENCODING=" or "TYPE="
 const BARE_ENCODINGS = ['QUOTED-PRINTABLE', 'BASE64', 'B', '8BIT', '7BIT']
 
-/** Physical lines at CR LF or LF, then the folded ones (a break and one blank or tab) joined. */
+/**
+ * Physical lines at CR LF or LF, then the folded ones (a break and a blank or tab) joined. 3.0
+ * and 4.0 drop that one blank; 2.1 folds only where a blank stands, so there it stays.
+ */
 function unfoldedLines(text: string): string[] {
   const lines: string[] = []
+  let keepsBlank = false
   for (const line of text.split(/\r?\n/)) {
     const last = lines.length - 1
     if (last >= 0 && (line.startsWith(' ') || line.startsWith('\t'))) {
-      lines[last] += line.slice(1)
-    } else lines.push(line)
+      lines[last] += keepsBlank ? line : line.slice(1)
+      continue
+    }
+    if (/^begin:vcard\s*$/i.test(line)) keepsBlank = false
+    else if (/^version:\s*2\.1\s*$/i.test(line)) keepsBlank = true
+    lines.push(line)
   }
   return lines
 }
