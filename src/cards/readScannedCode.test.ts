@@ -1,6 +1,7 @@
 import * as fc from 'fast-check'
 
 import * as logModule from '@/log'
+import { densestCard, fullCard, sparseCard } from '@/testing/cards.fixtures'
 import {
   EXPORT_21_QP,
   FOLDED_ESCAPED_30,
@@ -11,7 +12,6 @@ import {
 import { propertyRuns } from '@/testing/propertyRuns'
 
 import type { CardRecord } from './cardTypes'
-import { densestCard, fullCard, sparseCard } from './cards.fixtures'
 import { qrVCard } from './qrVCard'
 import { readScannedCode } from './readScannedCode'
 import type { PhoneContact, ScannedCardPayload } from './types'
