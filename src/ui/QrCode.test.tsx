@@ -10,7 +10,8 @@ import { renderWithProviders } from '@/testing/renderWithProviders'
 import { darkTheme } from '@/theme'
 
 import { QR_LOGO_SIZE, QR_WINDOW_SHARE, QrCode } from './QrCode'
-import { QUIET_MODULES, modulePath, qrMatrix, qrSide } from '@/cards/qrMatrix'
+import { qrMatrix } from '@/cards/qrEncode'
+import { QUIET_MODULES, modulePath, qrSide } from '@/cards/qrMatrix'
 
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => {}) }))
 

@@ -10,8 +10,9 @@ import type { CardRecord } from '@/cards/cardTypes'
 import { logError } from '@/log'
 import { useAppTheme, useWindowSize, type AppTheme } from '@/theme'
 
-import { QUIET_MODULES, modulePath, qrMatrix, qrSide, type QrLevel } from '@/cards/qrMatrix'
+import { QUIET_MODULES, modulePath, qrSide, type QrEncoder, type QrLevel } from '@/cards/qrMatrix'
 import { shareApp } from './shareApp'
+import { useQrEncoder } from './useQrEncoder'
 
 /** The side a code is wanted at, a share of the window height, before whole-pixel rounding. */
 export const QR_WINDOW_SHARE = 0.15
@@ -36,13 +37,13 @@ type Drawing = { size: number; path: string } | null
 // swiping back and forth draws the same few codes again; each is encoded once
 const drawings = new Map<string, Drawing>()
 
-function drawingOf(text: string, level: QrLevel): Drawing {
+function drawingOf(encode: QrEncoder, text: string, level: QrLevel): Drawing {
   const key = `${level}\n${text}`
   const known = drawings.get(key)
   if (known !== undefined) return known
   let drawing: Drawing
   try {
-    const matrix = qrMatrix(text, level)
+    const matrix = encode(text, level)
     drawing = { size: matrix.size, path: modulePath(matrix, QUIET_MODULES) }
   } catch (error) {
     // a text beyond what a code can hold (a very long link, say) leaves the box empty instead
@@ -66,7 +67,12 @@ export function QrCode({ value }: Props) {
   const isPlaceholder = isPlaceholderCard(value)
   // the centre logo hides modules, so that code carries the most redundancy
   const level: QrLevel = isPlaceholder ? 'H' : 'M'
-  const drawing = useMemo(() => drawingOf(text, level), [text, level])
+  const encode = useQrEncoder()
+  // an empty box of the same size until the encoder is at hand
+  const drawing = useMemo(
+    () => (encode ? drawingOf(encode, text, level) : null),
+    [encode, text, level],
+  )
   const { color, backgroundColor } = qrColors(theme)
 
   const wanted = size.height * QR_WINDOW_SHARE
