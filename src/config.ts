@@ -8,8 +8,8 @@ export const APP_REGISTERED_NAME = 'main'
 
 export const APP_NAME = 'vantro'
 
-// The product's web page lives with the card texts that carry it, so they need no settings.
-export { PRODUCT_WEB_PAGE } from '@/cards/productPage'
+/** The product's web page: the placeholder's Url, the code of a card without a link, the share text. */
+export const PRODUCT_WEB_PAGE = 'https://vantro.app'
 
 export const STORE = {
   iosBundleId: 'app.vantro.cards',
