@@ -6,9 +6,6 @@ import { editStorage, lin, linkedIn } from './editCardSeed'
 import { launchBrowser, openApp, saveScreenshot, waitForStored } from './harness'
 import { decodeShot, openDecoder } from './slideCodes'
 
-// the card texts' module reads the product page from the app's settings, which need the bundler
-jest.mock('@/config', () => ({ PRODUCT_WEB_PAGE: 'https://vantro.app' }), { virtual: true })
-
 let browser: Browser
 let decoder: Page
 beforeAll(async () => {

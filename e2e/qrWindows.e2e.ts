@@ -12,9 +12,6 @@ import { homeStorage, placeholder } from './homeSeed'
 import { pixelsOf } from './pixels'
 import { waitForSlideLoadersGone } from './signals'
 
-// the card texts' module reads the product page from the app's settings, which need the bundler
-jest.mock('@/config', () => ({ PRODUCT_WEB_PAGE: 'https://vantro.app' }), { virtual: true })
-
 let browser: Browser
 beforeAll(async () => {
   browser = await launchBrowser()

@@ -8,9 +8,6 @@ export const APP_REGISTERED_NAME = 'main'
 
 export const APP_NAME = 'vantro'
 
-/** The product's web page: the placeholder's Url, the code of a card without a link, the share text. */
-export const PRODUCT_WEB_PAGE = 'https://vantro.app'
-
 export const STORE = {
   iosBundleId: 'app.vantro.cards',
   iosAppStoreId: '6444000000',

@@ -1,5 +1,5 @@
 import type { CardRecord } from './cardTypes'
-import { PRODUCT_WEB_PAGE } from '@/config'
+import { PRODUCT_WEB_PAGE } from './productPage'
 import { qrVCard } from './qrVCard'
 import { oneLine } from './values'
 

@@ -20,7 +20,7 @@ import {
   type RecordEntry,
 } from '@/cards/cardRecords'
 import { ADD_CARD_ID } from '@/cards/placeholder'
-import { PRODUCT_WEB_PAGE } from '@/config'
+import { PRODUCT_WEB_PAGE } from '@/cards/productPage'
 import { logStore } from '@/log'
 
 export { ADD_CARD_ID } from '@/cards/placeholder'
