@@ -1,6 +1,7 @@
 // How a stored card record is built from a payload and kept numbered: the rules of both card
 // slices, apart from the store.
 import type { CardRecord, CardsMap, NewCardPayload } from './cardTypes'
+import { isObject } from './shapes'
 
 type Fields = Record<string, unknown>
 
@@ -41,10 +42,6 @@ const STYLE_FIELDS = [
 
 const NEW_CARD_TYPES = { vCard: 'vCard', profileCard: 'url', contentCard: 'contentCard' } as const
 const UPDATE_CARD_TYPES = ['vCard', 'url', 'contentCard'] as const
-
-export function isObject(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** Copies the payload fields that are there; a missing one stays absent from the record. */
 function copyFields(

@@ -15,11 +15,11 @@ import {
   buildChangedRecord,
   buildNewRecord,
   byCardNumber,
-  isObject,
   numbered,
   type RecordEntry,
 } from '@/cards/cardRecords'
 import { ADD_CARD_ID } from '@/cards/placeholder'
+import { isObject } from '@/cards/shapes'
 import { PRODUCT_WEB_PAGE } from '@/cards/productPage'
 import { logStore } from '@/log'
 
