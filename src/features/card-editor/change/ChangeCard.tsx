@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import { isEditableType } from '@/cards/cardRecords'
 import type { CardRecord, CardsState, UpdateCardPayload } from '@/cards/cardTypes'
 import { logError, logPersonal } from '@/log'
 import type { RootScreenProps } from '@/navigation/types'
@@ -29,7 +30,7 @@ import { loadStyleAccordion } from '../style/loadStyleAccordion'
 import { CardPreview } from './CardPreview'
 import { ChangeTabs, type ChangeTab } from './ChangeTabs'
 import { editValuesOf, previewRecordOf, type EditValues } from './editValues'
-import { CHANGE_EVENTS, isEditableType, updatePayloadFor } from './updatePayload'
+import { CHANGE_EVENTS, updatePayloadFor } from './updatePayload'
 
 // the style editors and the colour wheel load when the style tab first shows
 const StyleAccordion = lazy(loadStyleAccordion)
