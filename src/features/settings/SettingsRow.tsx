@@ -1,14 +1,15 @@
-import type { ReactNode } from 'react'
+import { Fragment, type ReactNode } from 'react'
 import { Image, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native'
 import type { ImageSourcePropType } from 'react-native'
 
 import { themeStyles, useAppTheme } from '@/theme'
+import { SettgingsLine } from '@/ui/SettgingsLine'
 
 type Control =
   | { kind: 'switch'; value: boolean; onValueChange: () => void }
   | { kind: 'press'; onPress: () => void }
 
-type Props = {
+export type SettingsRowProps = {
   title: string
   description: string
   picture?: ImageSourcePropType
@@ -19,7 +20,14 @@ type Props = {
 }
 
 /** One row of the settings: a picture, a bold title over its description, a switch or a press. */
-export function SettingsRow({ title, description, picture, preview, control, testID }: Props) {
+export function SettingsRow({
+  title,
+  description,
+  picture,
+  preview,
+  control,
+  testID,
+}: SettingsRowProps) {
   const { colors } = useAppTheme()
   const body = (
     <>
@@ -86,3 +94,17 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'ios' ? { transform: [{ scale: 0.7 }] } : null),
   },
 })
+
+/** Rows of the settings, a line below each. */
+export function SettingsRows({ rows }: { rows: readonly SettingsRowProps[] }) {
+  return (
+    <>
+      {rows.map(row => (
+        <Fragment key={row.testID}>
+          <SettingsRow {...row} />
+          <SettgingsLine />
+        </Fragment>
+      ))}
+    </>
+  )
+}
