@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react'
-import { StyleSheet, Text, useWindowDimensions } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
 import type { CardRecord } from '@/cards/cardTypes'
-import { themeStyles, useAppTheme } from '@/theme'
+import { themeStyles, useAppTheme, useWindowSize } from '@/theme'
 import { AppModal } from '@/ui/AppModal'
 import { TextField, textFieldWidth } from '@/ui/TextField'
 
@@ -39,7 +39,7 @@ export function CardSearchModal({
   const theme = useAppTheme()
   const font = { color: theme.colors.fontMain }
   const { t } = useTranslation()
-  const fieldWidth = textFieldWidth(useWindowDimensions().width)
+  const fieldWidth = textFieldWidth(useWindowSize().width)
   const [query, setQuery] = useState('')
   const [selected, setSelected] = useState<CardSelection>(null)
   const matches = useMemo(
