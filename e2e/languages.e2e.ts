@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core'
 
 import { launchBrowser, openApp, saveScreenshot, type OpenOptions } from './harness'
 import { ada, homeStorage, placeholder, profile } from './homeSeed'
+import { waitForLocatorStill } from './signals'
 
 // The profile card last, so the carousel comes to rest on its face.
 const linkedIn = {
@@ -92,19 +93,6 @@ async function waitForText(locator: Locator, text: string): Promise<string | nul
   return locator.textContent()
 }
 
-/** Waits until an element has stood still for a moment (the carousel has come to rest). */
-async function waitForSteady(locator: Locator, timeoutMs = 8000) {
-  const until = Date.now() + timeoutMs
-  let last = ''
-  while (Date.now() < until) {
-    const box = JSON.stringify(await locator.boundingBox())
-    if (box === last && box !== 'null') return
-    last = box
-    await locator.page().waitForTimeout(250)
-  }
-  throw new Error('the element never came to rest')
-}
-
 const faceLine = (page: Page) =>
   page.getByTestId(`card-face-${linkedIn.CardID}`).getByTestId('card-detail')
 
@@ -118,7 +106,7 @@ describe('the interface in each language', () => {
       await waitForTab(page, 'tab-centre', 'DASHBOARD')
       expect(await page.getByTestId('tab-left').getAttribute('aria-label')).toBe('CardsCache')
       expect(await waitForText(faceLine(page), lang.face)).toBe(lang.face)
-      await waitForSteady(faceLine(page))
+      await waitForLocatorStill(faceLine(page))
       await saveScreenshot(page, `language-${lang.code}-home`)
 
       await page.getByTestId('tab-right').click()
@@ -136,7 +124,7 @@ describe('the interface in each language', () => {
     await waitForTab(page, 'tab-centre', 'Dashboard')
     expect(await waitForText(faceLine(page), 'My LinkedIn Profil.')).toBe('My LinkedIn Profil.')
     expect(await page.getByTestId('tab-left').getAttribute('aria-label')).toBe('CardsCache')
-    await waitForSteady(faceLine(page))
+    await waitForLocatorStill(faceLine(page))
     await saveScreenshot(page, 'language-hi-home')
     await page.getByTestId('tab-right').click()
     await waitForTitle(page, 'Einstellungen')

@@ -3,6 +3,8 @@ import fs from 'node:fs'
 
 import type { Browser, Locator, Page } from 'playwright-core'
 
+import { waitForStill } from './signals'
+
 /** A blank page of its own that runs jsQR, so the app's page stays untouched. */
 export async function openDecoder(browser: Browser): Promise<Page> {
   const decoder = await browser.newPage()
@@ -34,23 +36,27 @@ export async function centredAt(page: Page): Promise<Centred> {
 
 /** Waits until the slide of the card stands still in the middle of the screen. */
 export async function waitForCentred(page: Page, cardID: string, timeoutMs = 8000): Promise<void> {
+  const centred = `(() => {
+    const c = ${CENTRED_SLIDE}
+    return c !== null && c.id === ${JSON.stringify(cardID)} && c.distance < 1
+  })()`
   const until = Date.now() + timeoutMs
-  let last: string | null = null
-  while (Date.now() < until) {
-    const first = await centredAt(page)
-    last = first?.id ?? null
-    // settled: the scroll has ended, so the slide stands exactly where it stood 200 ms before
-    if (first && first.id === cardID && first.distance < 1) {
-      await page.waitForTimeout(200)
-      const again = await centredAt(page)
-      if (again && again.id === cardID && Math.abs(again.distance - first.distance) < 0.01) return
+  const left = () => Math.max(1, until - Date.now())
+  for (;;) {
+    try {
+      await page.waitForFunction(centred, undefined, { polling: 'raf', timeout: left() })
+      // settled: the scroll has ended, so the slide stands still over several drawn frames
+      await waitForStill(page, `[data-testid="slide-${cardID}"]`, { timeout: left() })
+    } catch {
+      const last = (await centredAt(page))?.id ?? null
+      throw new Error(`slide ${cardID} never came to rest in the middle; last: ${last}`)
     }
-    await page.waitForTimeout(100)
+    if (await page.evaluate(centred)) return
   }
-  throw new Error(`slide ${cardID} never came to rest in the middle; last: ${last}`)
 }
 
-async function drag(page: Page, dx: number): Promise<void> {
+/** A mouse drag across the middle of the screen; negative dx swipes to the next slide. */
+export async function drag(page: Page, dx: number): Promise<void> {
   const { width, height } = page.viewportSize()!
   const y = height * 0.6
   const start = dx < 0 ? width * 0.8 : width * 0.2
