@@ -152,9 +152,9 @@ module.exports = defineConfig([
     ignores: tests,
     rules: onlyTypes(
       {
-        regex: '^@/cards(/(?!contactVcf$).*)?$',
+        regex: '^@/cards(/(?!(contactVcf|vCardReader|vCardContact)$).*)?$',
         message:
-          'A device module takes card types only; the web contact file is its one card text.',
+          'A device module takes card types only; the web contact file is its one card text, the vCard reader its one card reading.',
       },
       {
         // every file here sits at the top of the room, so `..` always leaves it
