@@ -10,16 +10,20 @@ import { TextField, textFieldWidth } from '@/ui/TextField'
 import { CardList } from './CardList'
 import type { CardSelection, ListScroll } from './CardListItem'
 
-type Props = {
+/** What a host of the modal hands on from its own host. */
+export type SearchModalHostProps = {
+  cards: readonly CardRecord[]
+  modalVisible: boolean
+  onCancel: (open: boolean) => void
+  onBackdropPress: () => void
+}
+
+type Props = SearchModalHostProps & {
   title: string
   testID: string
   fieldTestID: string
-  cards: readonly CardRecord[]
   /** The host's own rule of which cards a query finds. */
   match: (cards: readonly CardRecord[], query: string) => readonly CardRecord[]
-  visible: boolean
-  onCancel: (open: boolean) => void
-  onBackdropPress: () => void
   /** What a chosen row does. */
   scroll: ListScroll
 }
@@ -31,7 +35,7 @@ export function CardSearchModal({
   fieldTestID,
   cards,
   match,
-  visible,
+  modalVisible: visible,
   onCancel,
   onBackdropPress,
   scroll,

@@ -1,32 +1,21 @@
 import { useTranslation } from 'react-i18next'
 
 import { matchCards } from '@/cards/cardSearch'
-import type { CardRecord } from '@/cards/cardTypes'
 
-import { CardSearchModal } from './CardSearchModal'
+import { CardSearchModal, type SearchModalHostProps } from './CardSearchModal'
 
-type Props = {
-  cards: readonly CardRecord[]
-  modalVisible: boolean
-  onCancel: (open: boolean) => void
-  onBackdropPress: () => void
-  scroll: (cardNumber: number) => void
-}
+type Props = SearchModalHostProps & { scroll: (cardNumber: number) => void }
 
 /** The card search of a carousel: names matched, a chosen row moves the carousel to its card. */
-export function ModalSearch({ cards, modalVisible, onCancel, onBackdropPress, scroll }: Props) {
+export function ModalSearch(props: Props) {
   const { t } = useTranslation()
   return (
     <CardSearchModal
+      {...props}
       title={t('SEARCH_CARD')}
       testID="modal-search"
       fieldTestID="search-field"
-      cards={cards}
       match={matchCards}
-      visible={modalVisible}
-      onCancel={onCancel}
-      onBackdropPress={onBackdropPress}
-      scroll={scroll}
     />
   )
 }

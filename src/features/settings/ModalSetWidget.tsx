@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next'
 
 import type { CardRecord } from '@/cards/cardTypes'
 import { widgetPayload } from '@/cards/widgetText'
-import { CardSearchModal } from '@/features/home'
+import { CardSearchModal, type SearchModalHostProps } from '@/features/home'
 import { deviceLocale } from '@/platform/deviceLocale'
 import { widgetUpdate } from '@/platform/widgetUpdate'
 
@@ -15,26 +15,16 @@ const toWidget = { choose: (card: CardRecord) => void widgetUpdate(widgetPayload
 const offered = (cards: readonly CardRecord[], query: string) =>
   offeredCards(cards, query, deviceLocale())
 
-type Props = {
-  cards: readonly CardRecord[]
-  modalVisible: boolean
-  onCancel: (open: boolean) => void
-  onBackdropPress: () => void
-}
-
 /** Picks the own card the home-screen widget shows; the search and last pick outlive closing. */
-export function ModalSetWidget({ cards, modalVisible, onCancel, onBackdropPress }: Props) {
+export function ModalSetWidget(props: SearchModalHostProps) {
   const { t } = useTranslation()
   return (
     <CardSearchModal
+      {...props}
       title={t('SET_WIDGET')}
       testID="widget-picker"
       fieldTestID="widget-search"
-      cards={cards}
       match={offered}
-      visible={modalVisible}
-      onCancel={onCancel}
-      onBackdropPress={onBackdropPress}
       scroll={toWidget}
     />
   )
