@@ -311,8 +311,11 @@ describe('makeStore', () => {
    * writes on timers, so with every timer run, no call means no persisted store.
    */
   function touchesStorage(build: () => void): boolean {
-    const reads = jest.spyOn(AsyncStorage, 'getItem')
-    const writes = jest.spyOn(AsyncStorage, 'setItem')
+    // the storage mock keeps the calls of earlier tests, so only new ones count
+    const calls = () =>
+      jest.mocked(AsyncStorage.getItem).mock.calls.length +
+      jest.mocked(AsyncStorage.setItem).mock.calls.length
+    const before = calls()
     jest.useFakeTimers()
     try {
       build()
@@ -320,7 +323,7 @@ describe('makeStore', () => {
     } finally {
       jest.useRealTimers()
     }
-    return reads.mock.calls.length + writes.mock.calls.length > 0
+    return calls() > before
   }
 
   it.each([
