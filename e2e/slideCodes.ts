@@ -108,3 +108,47 @@ export async function decodeShot(decoder: Page, element: Locator): Promise<strin
     return found ? found.data : null
   })()`)
 }
+
+/**
+ * Screenshots a slide's code with a margin of the page around it, once the copy that stands
+ * fully on screen (the looping carousel draws copies) has stood still for some drawn frames.
+ */
+export async function restingCodeShot(page: Page, cardID: string, margin = 12): Promise<Buffer> {
+  const mark = `code-${cardID}`
+  for (let attempt = 1; ; attempt++) {
+    // marks the copy on screen, so the wait below follows that one element
+    await page.waitForFunction(
+      `(() => {
+        const codes = document.querySelectorAll(
+          '[data-testid="slide-${cardID}"] [data-testid="card-qr"]',
+        )
+        for (let i = 0; i < codes.length; i++) {
+          const r = codes[i].getBoundingClientRect()
+          if (r.width > 0 && r.x >= 0 && r.right <= window.innerWidth) {
+            const before = document.querySelector('[data-still="${mark}"]')
+            if (before) before.removeAttribute('data-still')
+            codes[i].setAttribute('data-still', '${mark}')
+            return true
+          }
+        }
+        return false
+      })()`,
+      undefined,
+      { polling: 'raf', timeout: 20_000 },
+    )
+    await waitForStill(page, `[data-still="${mark}"]`, { timeout: 20_000 })
+    const box = await page.locator(`[data-still="${mark}"]`).boundingBox()
+    const onScreen = box && box.x >= 0 && box.x + box.width <= page.viewportSize()!.width
+    if (box && onScreen) {
+      return page.screenshot({
+        clip: {
+          x: box.x - margin,
+          y: box.y - margin,
+          width: box.width + 2 * margin,
+          height: box.height + 2 * margin,
+        },
+      })
+    }
+    if (attempt === 3) throw new Error(`the code of ${cardID} never came to rest on screen`)
+  }
+}
