@@ -6,6 +6,7 @@ import { EXPORT_21_QP, VCARD_40 } from '../src/testing/otherAppVCards'
 import { launchBrowser, openApp, saveScreenshot, waitForStored, type AppPage } from './harness'
 import { homeStorage, placeholder } from './homeSeed'
 import { fakeCameraArgs, removeClip, writeQrClip } from './scannerClip'
+import { waitForStill } from './signals'
 import { decodeShot, openDecoder } from './slideCodes'
 
 // A full card with German and Japanese letters, as another phone running the app shows it.
@@ -87,17 +88,17 @@ const FRONT_CACHE_SLIDE = `(() => {
 })()`
 
 async function waitForFront(page: Page, cardID: string, timeoutMs = 8000) {
-  const until = Date.now() + timeoutMs
-  let last: unknown = null
-  let steady = 0
-  while (Date.now() < until) {
-    last = await page.evaluate(FRONT_CACHE_SLIDE)
-    steady = last === cardID ? steady + 1 : 0
-    // the scroll takes 1000 ms; three matching looks in a row mean it has ended there
-    if (steady === 3) return
-    await page.waitForTimeout(400)
+  try {
+    await page.waitForFunction(`${FRONT_CACHE_SLIDE} === ${JSON.stringify(cardID)}`, undefined, {
+      polling: 'raf',
+      timeout: timeoutMs,
+    })
+    // the scroll has ended there once the front card stands still over several drawn frames
+    await waitForStill(page, `[data-testid="cache-slide-${cardID}"]`, { timeout: timeoutMs })
+  } catch {
+    const last: unknown = await page.evaluate(FRONT_CACHE_SLIDE)
+    throw new Error(`the cache never stood on ${cardID}; last: ${String(last)}`)
   }
-  throw new Error(`the cache never stood on ${cardID}; last: ${String(last)}`)
 }
 
 let decoder: Page
