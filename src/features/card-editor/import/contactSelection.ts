@@ -4,19 +4,7 @@ import type { StoredContact } from '@/platform/contacts.types'
 
 /** The form fields a picked contact fills, every one a text, and the contact's id. */
 export type ContactSelection = Required<
-  Pick<
-    ContactFields,
-    | 'firstName'
-    | 'lastName'
-    | 'org'
-    | 'title'
-    | 'emailWork'
-    | 'phoneCell'
-    | 'phoneNumber'
-    | 'phoneCellSecond'
-    | 'phoneNumberSecond'
-    | 'website'
-  >
+  Pick<ContactFields, Exclude<ContactKey, 'phonePrefix' | 'phonePrefixSecond'>>
 > & { recordID: string }
 
 // A value the contact lacks (or a store's null) is written as "", never left unset: an unset
