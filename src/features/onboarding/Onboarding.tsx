@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react'
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { BackHandler, Image, Platform, StyleSheet, Text, View } from 'react-native'
 import { useFocusEffect, useNavigation } from '@react-navigation/native'
 import { useTranslation } from 'react-i18next'
@@ -9,6 +9,7 @@ import { imageAssets } from '@/assets/imageAssets'
 import { Button } from '@/ui/Button'
 import { log } from '@/log'
 import { logEvent } from '@/platform/analytics'
+import { hideStartScreen } from '@/platform/startScreen'
 import { useAppDispatch } from '@/state/hooks'
 import { setConsent } from '@/state/preferences'
 import { themeStyles, useAppTheme, useWindowSize } from '@/theme'
@@ -27,6 +28,7 @@ export function Onboarding() {
   const dispatch = useAppDispatch()
   const window = useWindowSize()
   const insets = useSafeAreaInsets()
+  useLayoutEffect(hideStartScreen, [])
 
   const [current, setCurrent] = useState(0)
   const [consentVisible, setConsentVisible] = useState(false)
