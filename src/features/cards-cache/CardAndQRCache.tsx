@@ -73,8 +73,9 @@ export function CardAndQRCache({
   }, [claimScrollStep, store, cardCount, scroll, dispatch])
 
   const hintStyle = useAnimatedStyle(() => ({ opacity: hintOpacity.value }))
+  // the hints of the cards behind would show through the front one's, as their codes would
   const hint = (side: 'left' | 'right') =>
-    firstOpen === true ? <SwipeHint side={side} style={hintStyle} /> : null
+    front && firstOpen === true ? <SwipeHint side={side} style={hintStyle} /> : null
 
   return (
     <View style={[styles.slide, { height: H }]} testID={`cache-slide-${value.CardID}`}>

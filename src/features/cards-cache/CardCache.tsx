@@ -29,9 +29,6 @@ export function handleBackButtonClick(): boolean {
   return true
 }
 
-// the stack shifts cards by the screen's shorter side, taken once
-const cacheItemAnimation = () => stackAnimation(themeStyles.screenWidth)
-
 /** The cards scanned from other people, stacked one behind the other. */
 export function CardCache() {
   const theme = useAppTheme()
@@ -105,7 +102,7 @@ export function CardCache() {
           ref={carousel}
           slides={cards}
           defaultIndex={firstIndex}
-          itemAnimation={cacheItemAnimation}
+          itemAnimation={stackAnimation}
           renderSlide={(card, tools, progress) => (
             <Item progress={progress}>
               {front => (
