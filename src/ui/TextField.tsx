@@ -18,6 +18,7 @@ import {
 } from 'react-native'
 
 import { imageAssets } from '@/assets/imageAssets'
+import { useA11yLabels } from '@/translations/useA11yLabels'
 import { themeStyles, useAppTheme } from '@/theme'
 
 import { MODAL_MAX_WIDTH } from './AppModal'
@@ -70,6 +71,7 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const { colors } = useAppTheme()
+  const labels = useA11yLabels()
   const [focused, setFocused] = useState(false)
   const floating = focused || (value !== undefined && value !== '')
   const [lift] = useState(() => new Animated.Value(floating ? 1 : 0))
@@ -126,7 +128,7 @@ export function TextField({
         {value !== '' && (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Clear text"
+            accessibilityLabel={labels.clearText}
             testID="text-field-clear"
             onPress={() => setValue('')}
             style={styles.clear}

@@ -32,6 +32,8 @@ export function KindSelector({ selected, onSelect }: Props) {
             key={kind.type}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            // the browser's build reads ARIA props, not accessibilityState
+            aria-selected={isSelected}
             accessibilityLabel={t(kind.caption)}
             testID={`kind-${kind.type}`}
             onPress={() => onSelect(kind.type)}

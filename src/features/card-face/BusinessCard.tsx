@@ -24,6 +24,7 @@ import { useAppSelector } from '@/state/hooks'
 import { themeStyles, useAppTheme } from '@/theme'
 import { ButtonAddContact } from '@/ui/ButtonAddContact'
 import { ButtonDelete } from '@/ui/ButtonDelete'
+import { useA11yLabels } from '@/translations/useA11yLabels'
 
 import { useCardGeometry, type CardGeometry } from './cardGeometry'
 import type { FaceActions, FaceMode } from './faceMode'
@@ -52,6 +53,7 @@ export function BusinessCard({ value, mode, actions = {} }: BusinessCardProps) {
   const record = value as FaceRecord & { CardID: string }
   const theme = useAppTheme()
   const { t } = useTranslation()
+  const labels = useA11yLabels()
   const turned = useAppSelector(s => s.setUserPreferences.turned)
   const sizes = useFaceSizes()
   const hideOptions = useAppSelector(s => s.setUserPreferences.hideOptions)
@@ -137,7 +139,7 @@ export function BusinessCard({ value, mode, actions = {} }: BusinessCardProps) {
               <>
                 <OptionIcon
                   testID={`card-edit-${cardID}`}
-                  label="Edit card"
+                  label={t('CHANGE_CARD')}
                   source={dark ? imageAssets.icon_edit_card_dark : imageAssets.icon_edit_card_light}
                   tint={colour}
                   place={styles.editPlace}
@@ -145,7 +147,7 @@ export function BusinessCard({ value, mode, actions = {} }: BusinessCardProps) {
                 />
                 <OptionIcon
                   testID={`card-logo-option-${cardID}`}
-                  label="Change logo"
+                  label={t('CHANGE_LOGO')}
                   source={
                     dark ? imageAssets.icon_upload_image_dark : imageAssets.icon_upload_image_light
                   }
@@ -155,7 +157,7 @@ export function BusinessCard({ value, mode, actions = {} }: BusinessCardProps) {
                 />
                 <OptionIcon
                   testID={`card-delete-${cardID}`}
-                  label="Delete card"
+                  label={labels.deleteCard}
                   source={imageAssets.trash_menu}
                   tint={colour}
                   place={styles.deletePlace}

@@ -230,7 +230,7 @@ export function Settings() {
           <View style={styles.socials}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Facebook"
+              accessibilityLabel={t('FOLLOW_FB')}
               testID="settings-facebook"
               onPress={openFacebook}
               style={styles.social}
@@ -239,7 +239,7 @@ export function Settings() {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Instagram"
+              accessibilityLabel={t('FOLLOW_INS')}
               testID="settings-instagram"
               onPress={openInstagram}
               style={styles.social}

@@ -28,6 +28,7 @@ export function ChangeTabs({ currentTab, setCurrentTab }: Props) {
             key={tab}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={t(caption)}
             testID={`change-tab-${tab}`}
             onPress={() => setCurrentTab(tab)}
