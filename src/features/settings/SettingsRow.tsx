@@ -29,12 +29,8 @@ export function SettingsRow({ title, description, picture, preview, control, tes
         </View>
       )}
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: colors.fontMain }]} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={[styles.description, { color: colors.fontMain }]} numberOfLines={2}>
-          {description}
-        </Text>
+        <Text style={[styles.title, { color: colors.fontMain }]}>{title}</Text>
+        <Text style={[styles.description, { color: colors.fontMain }]}>{description}</Text>
       </View>
     </>
   )
@@ -69,7 +65,14 @@ export function SettingsRow({ title, description, picture, preview, control, tes
 }
 
 const styles = StyleSheet.create({
-  row: { height: 55, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  // a longer text in another language makes the row taller rather than being cut
+  row: {
+    minHeight: 55,
+    paddingVertical: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
   picture: {
     width: 42,
     height: 42,
