@@ -1,4 +1,4 @@
-import { describeLinkRule } from './safeLink.cases'
+import { describeLinkRule } from '@/testing/safeLink.cases'
 
 // the test runner's URL is the standard one browsers carry, with their host conversion
 describe("with the browser's URL parser", () => {
