@@ -16,6 +16,9 @@ export type A11yLabels = {
   noCountry: string
   homeTab: string
   cardsCacheTab: string
+  /** The second phone field and the language row, whose shown texts are English everywhere. */
+  secondPhone: string
+  changeLanguage: string
 }
 
 export const a11yLabels: Record<AppLanguage, A11yLabels> = {
@@ -30,6 +33,8 @@ export const a11yLabels: Record<AppLanguage, A11yLabels> = {
     noCountry: 'none',
     homeTab: 'Home',
     cardsCacheTab: 'Cards cache',
+    secondPhone: '2nd phone number',
+    changeLanguage: 'Change Language',
   },
   de: {
     close: 'Schließen',
@@ -42,6 +47,8 @@ export const a11yLabels: Record<AppLanguage, A11yLabels> = {
     noCountry: 'keine',
     homeTab: 'Start',
     cardsCacheTab: 'Kartenspeicher',
+    secondPhone: 'Zweite Telefonnummer',
+    changeLanguage: 'Sprache ändern',
   },
   hi: {
     close: 'बंद करें',
@@ -54,6 +61,8 @@ export const a11yLabels: Record<AppLanguage, A11yLabels> = {
     noCountry: 'कोई नहीं',
     homeTab: 'होम',
     cardsCacheTab: 'कार्ड संग्रह',
+    secondPhone: 'दूसरा फ़ोन नंबर',
+    changeLanguage: 'भाषा बदलें',
   },
   ja: {
     close: '閉じる',
@@ -66,6 +75,8 @@ export const a11yLabels: Record<AppLanguage, A11yLabels> = {
     noCountry: 'なし',
     homeTab: 'ホーム',
     cardsCacheTab: 'カード保管庫',
+    secondPhone: '2つ目の電話番号',
+    changeLanguage: '言語を変更',
   },
   es: {
     close: 'Cerrar',
@@ -78,6 +89,8 @@ export const a11yLabels: Record<AppLanguage, A11yLabels> = {
     noCountry: 'ninguno',
     homeTab: 'Inicio',
     cardsCacheTab: 'Tarjetas guardadas',
+    secondPhone: 'Segundo número de teléfono',
+    changeLanguage: 'Cambiar idioma',
   },
   ar: {
     close: 'إغلاق',
@@ -90,6 +103,8 @@ export const a11yLabels: Record<AppLanguage, A11yLabels> = {
     noCountry: 'لا شيء',
     homeTab: 'الرئيسية',
     cardsCacheTab: 'البطاقات المحفوظة',
+    secondPhone: 'رقم الهاتف الثاني',
+    changeLanguage: 'تغيير اللغة',
   },
   ka: {
     close: 'დახურვა',
@@ -102,6 +117,8 @@ export const a11yLabels: Record<AppLanguage, A11yLabels> = {
     noCountry: 'არცერთი',
     homeTab: 'მთავარი',
     cardsCacheTab: 'შენახული ბარათები',
+    secondPhone: 'მეორე ტელეფონის ნომერი',
+    changeLanguage: 'ენის შეცვლა',
   },
 }
 

@@ -109,7 +109,7 @@ export function MobInput({
         onChangeText={changeText}
         maxLength={PHONE_MAX_LENGTH}
         placeholder={pickerPrefix === '' ? '' : placeholder}
-        accessibilityLabel={placeholder}
+        accessibilityLabel={inputProps.accessibilityLabel ?? placeholder}
         onFocus={event => {
           setFocused(true)
           onFocus?.(event)

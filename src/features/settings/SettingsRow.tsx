@@ -10,6 +10,8 @@ type Control =
 
 type Props = {
   title: string
+  /** What assistive tech reads, where the title is a fixed English text; the title otherwise. */
+  label?: string
   description: string
   picture?: ImageSourcePropType
   /** Drawn in the picture's place (the pulse preview). */
@@ -19,7 +21,15 @@ type Props = {
 }
 
 /** One row of the settings: a picture, a bold title over its description, a switch or a press. */
-export function SettingsRow({ title, description, picture, preview, control, testID }: Props) {
+export function SettingsRow({
+  title,
+  label = title,
+  description,
+  picture,
+  preview,
+  control,
+  testID,
+}: Props) {
   const { colors } = useAppTheme()
   const body = (
     <>
@@ -40,7 +50,7 @@ export function SettingsRow({ title, description, picture, preview, control, tes
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={label}
         onPress={control.onPress}
         style={styles.row}
       >
@@ -52,7 +62,7 @@ export function SettingsRow({ title, description, picture, preview, control, tes
     <View testID={testID} style={styles.row}>
       {body}
       <Switch
-        accessibilityLabel={title}
+        accessibilityLabel={label}
         testID={`${testID}-switch`}
         value={control.value}
         onValueChange={control.onValueChange}
