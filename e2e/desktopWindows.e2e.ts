@@ -5,6 +5,7 @@ import path from 'node:path'
 
 import type { Browser, Locator, Page } from 'playwright-core'
 
+import appConfig from '../app.json'
 import { serve } from '../scripts/serve'
 import { FRONT_CACHE_SLIDE, waitForFront } from './cacheFront'
 import { launchBrowser, openApp, saveScreenshot, waitForStored, type AppPage } from './harness'
@@ -210,6 +211,28 @@ describe('the cards cache stack', () => {
       root => Object.keys(root.cacheCards?.cards ?? {}).length === cached.length - 1,
     )
     expect(Object.keys(stored.cacheCards.cards)).toEqual(cached.slice(0, -1).map(c => c.CardID))
+    expectClean(app)
+  })
+})
+
+describe('the settings footer in the release build', () => {
+  let browser: Browser
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(() => browser.close())
+
+  it('shows the build number of the app config', async () => {
+    const app = await openApp(browser, {
+      storage: homeStorage({ cards: [placeholder] }),
+      viewport: DESKTOPS[0],
+    })
+    await app.page.getByTestId('tab-right').click()
+    const footer = app.page.getByTestId('settings-footer')
+    await footer.getByText(/^Build /).waitFor()
+    expect(await footer.getByText(/^Build /).textContent()).toBe(
+      `Build ${appConfig.expo.ios.buildNumber}`,
+    )
     expectClean(app)
   })
 })
