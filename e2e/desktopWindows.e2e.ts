@@ -1,18 +1,19 @@
 // The release build in desktop windows, whose longer side is the width: the scanner fits the
 // window and the cache stack leaves the front card alone.
-import fs from 'node:fs'
-import path from 'node:path'
-
 import type { Browser, Locator, Page } from 'playwright-core'
 
 import appConfig from '../app.json'
-import { serve } from '../scripts/serve'
 import { FRONT_CACHE_SLIDE, waitForFront } from './cacheFront'
-import { launchBrowser, openApp, saveScreenshot, waitForStored, type AppPage } from './harness'
+import {
+  launchBrowser,
+  openApp,
+  saveScreenshot,
+  serveRelease,
+  waitForStored,
+  type AppPage,
+} from './harness'
 import { grace, homeStorage, placeholder } from './homeSeed'
 import { fakeCameraArgs, removeClip, writeQrClip } from './scannerClip'
-
-const RELEASE = path.join(__dirname, '..', 'dist-release')
 
 type Size = { width: number; height: number }
 const DESKTOPS: Size[] = [
@@ -33,11 +34,7 @@ const LONG_LINK = `https://very-long-host-name-for-wrapping.example.com/${'path/
 
 let server: { url: string; stop: () => Promise<void> }
 beforeAll(async () => {
-  if (!fs.existsSync(path.join(RELEASE, 'index.html'))) {
-    throw new Error('No release export in dist-release/: run `npm run export:release` first.')
-  }
-  server = await serve(RELEASE)
-  process.env.VANTRO_URL = server.url
+  server = await serveRelease()
 })
 afterAll(() => server.stop())
 
