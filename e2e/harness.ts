@@ -10,8 +10,22 @@ import {
 } from 'playwright-core'
 
 import { chromiumPath } from '../scripts/chromium'
+import { serve } from '../scripts/serve'
 
 export const ARTIFACTS = path.join(__dirname, '..', 'artifacts')
+
+const RELEASE = path.join(__dirname, '..', 'dist-release')
+
+/** Serves the release export; the calling file's journeys open it instead of the dev build. */
+export async function serveRelease(): Promise<{ url: string; stop: () => Promise<void> }> {
+  if (!fs.existsSync(path.join(RELEASE, 'index.html'))) {
+    throw new Error('No release export in dist-release/: run `npm run export:release` first.')
+  }
+  const server = await serve(RELEASE)
+  // each file runs in a worker of its own, so this reaches this file's journeys only
+  process.env.VANTRO_URL = server.url
+  return server
+}
 
 export function baseUrl(): string {
   const url = process.env.VANTRO_URL

@@ -5,8 +5,8 @@ import type { CardRecord } from '../src/cards/cardTypes'
 import { EXPORT_21_QP, VCARD_40 } from '../src/testing/otherAppVCards'
 import { launchBrowser, openApp, saveScreenshot, waitForStored, type AppPage } from './harness'
 import { homeStorage, placeholder } from './homeSeed'
+import { waitForFront } from './cacheFront'
 import { fakeCameraArgs, removeClip, writeQrClip } from './scannerClip'
-import { waitForStill } from './signals'
 import { decodeShot, openDecoder } from './slideCodes'
 
 // A full card with German and Japanese letters, as another phone running the app shows it.
@@ -75,30 +75,6 @@ async function scanWith(page: Page, expected: string, shot?: string) {
 function expectClean(app: AppPage) {
   expect(app.errors).toEqual([])
   expect(app.outsideRequests).toEqual([])
-}
-
-// The front card of the cache: the one slide not shut off from focus.
-const FRONT_CACHE_SLIDE = `(() => {
-  const slides = document.querySelectorAll('[data-testid^="cache-slide-"]')
-  const front = []
-  for (let i = 0; i < slides.length; i++) {
-    if (!slides[i].closest('[inert]')) front.push(slides[i].getAttribute("data-testid").slice(12))
-  }
-  return front.length === 1 ? front[0] : null
-})()`
-
-async function waitForFront(page: Page, cardID: string, timeoutMs = 8000) {
-  try {
-    await page.waitForFunction(`${FRONT_CACHE_SLIDE} === ${JSON.stringify(cardID)}`, undefined, {
-      polling: 'raf',
-      timeout: timeoutMs,
-    })
-    // the scroll has ended there once the front card stands still over several drawn frames
-    await waitForStill(page, `[data-testid="cache-slide-${cardID}"]`, { timeout: timeoutMs })
-  } catch {
-    const last: unknown = await page.evaluate(FRONT_CACHE_SLIDE)
-    throw new Error(`the cache never stood on ${cardID}; last: ${String(last)}`)
-  }
 }
 
 let decoder: Page

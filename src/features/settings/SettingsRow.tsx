@@ -11,6 +11,8 @@ type Control =
 
 export type SettingsRowProps = {
   title: string
+  /** What assistive tech reads, where the title is a fixed English text; the title otherwise. */
+  label?: string
   description: string
   picture?: ImageSourcePropType
   /** Drawn in the picture's place (the pulse preview). */
@@ -22,6 +24,7 @@ export type SettingsRowProps = {
 /** One row of the settings: a picture, a bold title over its description, a switch or a press. */
 export function SettingsRow({
   title,
+  label = title,
   description,
   picture,
   preview,
@@ -37,12 +40,8 @@ export function SettingsRow({
         </View>
       )}
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: colors.fontMain }]} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={[styles.description, { color: colors.fontMain }]} numberOfLines={2}>
-          {description}
-        </Text>
+        <Text style={[styles.title, { color: colors.fontMain }]}>{title}</Text>
+        <Text style={[styles.description, { color: colors.fontMain }]}>{description}</Text>
       </View>
     </>
   )
@@ -52,7 +51,7 @@ export function SettingsRow({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={label}
         onPress={control.onPress}
         style={styles.row}
       >
@@ -64,7 +63,7 @@ export function SettingsRow({
     <View testID={testID} style={styles.row}>
       {body}
       <Switch
-        accessibilityLabel={title}
+        accessibilityLabel={label}
         testID={`${testID}-switch`}
         value={control.value}
         onValueChange={control.onValueChange}
@@ -77,7 +76,14 @@ export function SettingsRow({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 55, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  // a longer text in another language makes the row taller rather than being cut
+  row: {
+    minHeight: 55,
+    paddingVertical: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
   picture: {
     width: 42,
     height: 42,

@@ -4,6 +4,7 @@ import Modal from 'react-native-modal'
 
 import type { CardColor } from '@/cards/cardTypes'
 import { themeStyles, useAppTheme } from '@/theme'
+import { useA11yLabels } from '@/translations/useA11yLabels'
 import { CancelConfirmButtons } from '@/ui/CancelConfirmButtons'
 
 import type { ColorSlotID } from './colorSlots'
@@ -22,6 +23,7 @@ type Props = {
 /** The colour dialog all four slots share; the wheel's last colour outlives a Cancel. */
 export function ModalSetColor({ currentModal, modalVisible, onCancel, setters }: Props) {
   const theme = useAppTheme()
+  const labels = useA11yLabels()
   const [pickedColor, setPickedColor] = useState<string | undefined>(undefined)
 
   const close = () => onCancel(false)
@@ -41,7 +43,7 @@ export function ModalSetColor({ currentModal, modalVisible, onCancel, setters }:
           style={styles.backdrop}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={labels.close}
           testID="color-dialog-backdrop"
         />
       }
