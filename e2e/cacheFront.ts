@@ -1,6 +1,8 @@
 // The cache carousel's front card, as the browser shows it.
 import type { Page } from 'playwright-core'
 
+import { waitForStill } from './signals'
+
 // The front card of the cache: the one slide not shut off from focus.
 export const FRONT_CACHE_SLIDE = `(() => {
   const slides = document.querySelectorAll('[data-testid^="cache-slide-"]')
@@ -13,15 +15,15 @@ export const FRONT_CACHE_SLIDE = `(() => {
 
 /** Waits until the cache carousel has come to rest on the card. */
 export async function waitForFront(page: Page, cardID: string, timeoutMs = 8000) {
-  const until = Date.now() + timeoutMs
-  let last: unknown = null
-  let steady = 0
-  while (Date.now() < until) {
-    last = await page.evaluate(FRONT_CACHE_SLIDE)
-    steady = last === cardID ? steady + 1 : 0
-    // the scroll takes 1000 ms; three matching looks in a row mean it has ended there
-    if (steady === 3) return
-    await page.waitForTimeout(400)
+  try {
+    await page.waitForFunction(`${FRONT_CACHE_SLIDE} === ${JSON.stringify(cardID)}`, undefined, {
+      polling: 'raf',
+      timeout: timeoutMs,
+    })
+    // the scroll has ended there once the front card stands still over several drawn frames
+    await waitForStill(page, `[data-testid="cache-slide-${cardID}"]`, { timeout: timeoutMs })
+  } catch {
+    const last: unknown = await page.evaluate(FRONT_CACHE_SLIDE)
+    throw new Error(`the cache never stood on ${cardID}; last: ${String(last)}`)
   }
-  throw new Error(`the cache never stood on ${cardID}; last: ${String(last)}`)
 }

@@ -1,7 +1,13 @@
 import fs from 'node:fs'
 import path from 'node:path'
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core'
 
 import { chromiumPath } from '../scripts/chromium'
 import { serve } from '../scripts/serve'
@@ -145,4 +151,21 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   const file = path.join(ARTIFACTS, `${name}.png`)
   await page.screenshot({ path: file })
   return file
+}
+
+/** The screens' background in each theme, as the browser reports it. */
+export const LIGHT_BACKGROUND = 'rgb(255, 255, 255)'
+export const DARK_BACKGROUND = 'rgb(16, 16, 16)'
+
+/** The first colour filled in behind an element: its own, else the nearest ancestor's. */
+export function backgroundOf(locator: Locator): Promise<string> {
+  return locator.evaluate(el => {
+    let node: Element | null = el
+    while (node) {
+      const colour = getComputedStyle(node).backgroundColor
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour
+      node = node.parentElement
+    }
+    return 'none'
+  })
 }

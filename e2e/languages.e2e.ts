@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core'
 import { a11yLabelsFor } from '../src/translations/a11yLabels'
 import { launchBrowser, openApp, saveScreenshot, type OpenOptions } from './harness'
 import { ada, homeStorage, placeholder, profile } from './homeSeed'
+import { waitForLocatorStill } from './signals'
 
 // The profile card last, so the carousel comes to rest on its face.
 const linkedIn = {
@@ -93,19 +94,6 @@ async function waitForText(locator: Locator, text: string): Promise<string | nul
   return locator.textContent()
 }
 
-/** Waits until an element has stood still for a moment (the carousel has come to rest). */
-async function waitForSteady(locator: Locator, timeoutMs = 8000) {
-  const until = Date.now() + timeoutMs
-  let last = ''
-  while (Date.now() < until) {
-    const box = JSON.stringify(await locator.boundingBox())
-    if (box === last && box !== 'null') return
-    last = box
-    await locator.page().waitForTimeout(250)
-  }
-  throw new Error('the element never came to rest')
-}
-
 const faceLine = (page: Page) =>
   page.getByTestId(`card-face-${linkedIn.CardID}`).getByTestId('card-detail')
 
@@ -122,7 +110,7 @@ describe('the interface in each language', () => {
         labels.cardsCacheTab,
       )
       expect(await waitForText(faceLine(page), lang.face)).toBe(lang.face)
-      await waitForSteady(faceLine(page))
+      await waitForLocatorStill(faceLine(page))
       await saveScreenshot(page, `language-${lang.code}-home`)
 
       await page.getByTestId('tab-right').click()
@@ -142,7 +130,7 @@ describe('the interface in each language', () => {
     expect(await page.getByTestId('tab-left').getAttribute('aria-label')).toBe(
       a11yLabelsFor('hi').cardsCacheTab,
     )
-    await waitForSteady(faceLine(page))
+    await waitForLocatorStill(faceLine(page))
     await saveScreenshot(page, 'language-hi-home')
     await page.getByTestId('tab-right').click()
     await waitForTitle(page, 'Einstellungen')

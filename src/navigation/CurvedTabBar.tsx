@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native'
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
@@ -19,7 +18,7 @@ import { eventLogged } from '@/platform/eventGate'
 import { hapticWarning } from '@/platform/haptics'
 import { useAppDispatch } from '@/state/hooks'
 import { setTurned } from '@/state/preferences'
-import { themeStyles, useAppTheme } from '@/theme'
+import { themeStyles, useAppTheme, useWindowSize } from '@/theme'
 import { useA11yLabels } from '@/translations/useA11yLabels'
 
 import { BAR_HEIGHT, CIRCLE_WIDTH, curvedBarPath } from './curvedBarPath'
@@ -136,7 +135,7 @@ export function CurvedTabBar({ state, navigation }: BottomTabBarProps) {
   const labels = useA11yLabels()
   const theme = useAppTheme()
   const insets = useSafeAreaInsets()
-  const window = useWindowDimensions()
+  const window = useWindowSize()
   const [width, setWidth] = useState(window.width)
   const [marker, setMarker] = useState<Marker>('main')
 

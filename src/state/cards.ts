@@ -15,12 +15,12 @@ import {
   buildChangedRecord,
   buildNewRecord,
   byCardNumber,
-  isObject,
   numbered,
   type RecordEntry,
 } from '@/cards/cardRecords'
 import { ADD_CARD_ID } from '@/cards/placeholder'
-import { PRODUCT_WEB_PAGE } from '@/config'
+import { isObject } from '@/cards/shapes'
+import { PRODUCT_WEB_PAGE } from '@/cards/productPage'
 import { logStore, logStoreDetail } from '@/log'
 
 export { ADD_CARD_ID } from '@/cards/placeholder'

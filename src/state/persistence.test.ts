@@ -306,21 +306,54 @@ describe('an unreadable entry', () => {
 })
 
 describe('makeStore', () => {
-  it('comes from a module that builds and persists no store of its own', async () => {
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      expect(require('./store')).not.toHaveProperty('store')
-    })
-    await new Promise(resolve => setTimeout(resolve, 50))
-    expect(await storedText()).toBeNull()
+  /**
+   * Whether building touches storage: a persisted store reads it at once and schedules its
+   * writes on timers, so with every timer run, no call means no persisted store.
+   */
+  function touchesStorage(build: () => void): boolean {
+    // the storage mock keeps the calls of earlier tests, so only new ones count
+    const calls = () =>
+      jest.mocked(AsyncStorage.getItem).mock.calls.length +
+      jest.mocked(AsyncStorage.setItem).mock.calls.length
+    const before = calls()
+    jest.useFakeTimers()
+    try {
+      build()
+      jest.runAllTimers()
+    } finally {
+      jest.useRealTimers()
+    }
+    return calls() > before
+  }
+
+  it.each([
+    [
+      'the store module builds and persists no store of its own',
+      () =>
+        jest.isolateModules(() => {
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          expect(require('./store')).not.toHaveProperty('store')
+        }),
+      false,
+    ],
+    [
+      'a test store takes actions and writes nothing',
+      () => makeStore().dispatch(NewCard(contact)),
+      false,
+    ],
+    // the check itself sees a store that persists
+    [
+      'the persisted store reads and writes',
+      () => running.push(makePersistedStore().persistor),
+      true,
+    ],
+  ])('%s', (_, build, touches) => {
+    expect(touchesStorage(build)).toBe(touches)
   })
 
-  it('lays the given members over the initial state and writes nothing', async () => {
+  it('lays the given members over the initial state', () => {
     const store = makeStore({ setUserPreferences: { turned: true } })
     expect(store.getState().setUserPreferences).toEqual({ ...initialPreferences, turned: true })
     expect(store.getState().businessCards).toEqual(initialBusinessCards)
-    store.dispatch(NewCard(contact))
-    await new Promise(resolve => setTimeout(resolve, 20))
-    expect(await storedText()).toBeNull()
   })
 })

@@ -14,6 +14,7 @@ import {
   type PersistedState,
 } from 'redux-persist'
 
+import { isObject } from '@/cards/shapes'
 import { log, logError, logPersonal } from '@/log'
 
 import { businessCards, cacheCards } from './cards'
@@ -34,10 +35,6 @@ export const rootReducer = combineReducers({
 export type RootMembers = ReturnType<typeof rootReducer>
 
 type Stored = Record<string, unknown>
-
-function isObject(value: unknown): value is Stored {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 export type ParsedRoot = {
   /** The members that could be read; undefined when the outer object could not. */

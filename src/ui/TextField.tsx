@@ -8,7 +8,6 @@ import type {
 } from 'react-native'
 import {
   Animated,
-  Dimensions,
   Image,
   Platform,
   StyleSheet,
@@ -23,19 +22,14 @@ import { themeStyles, useAppTheme } from '@/theme'
 
 import { MODAL_MAX_WIDTH } from './AppModal'
 
-// read once at load, like the rest of the layout
 const WINDOW_SHARE = 0.81
-const BOX_WIDTH = Dimensions.get('window').width * WINDOW_SHARE
 // A modal box is 0.9 of the window and never wider than MODAL_MAX_WIDTH; the field keeps the
 // share of that box it has on a phone, so on a wide window it still fits the capped box.
 const BOX_MAX_WIDTH = MODAL_MAX_WIDTH * (WINDOW_SHARE / 0.9)
 
-/**
- * The width a modal prompt gives its field: its share of the window at load, held to a window
- * made smaller since and to the capped modal box.
- */
+/** The width a modal prompt gives its field: its share of the window, held to the capped modal box. */
 export function textFieldWidth(windowWidth: number): number {
-  return Math.min(BOX_WIDTH, windowWidth * WINDOW_SHARE, BOX_MAX_WIDTH)
+  return Math.min(windowWidth * WINDOW_SHARE, BOX_MAX_WIDTH)
 }
 
 const LABEL_REST = 15

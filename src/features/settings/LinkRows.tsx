@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next'
 import { imageAssets } from '@/assets/imageAssets'
 import { afterEvent } from '@/platform/eventGate'
 import { useA11yLabels } from '@/translations/useA11yLabels'
-import { SettgingsLine } from '@/ui/SettgingsLine'
 
 import { flagFor } from './languages'
 import { openLink } from './openLink'
 import { settingsLinks } from './settingsLinks'
-import { SettingsRow } from './SettingsRow'
+import { SettingsRows } from './SettingsRow'
 
 type Row = {
   testID: string
@@ -79,19 +78,8 @@ export function LinkRows({ openLanguages, openWidget, openBackground }: Props) {
     },
   ]
   return (
-    <>
-      {rows.map(({ onPress, ...row }) => (
-        <RowWithLine key={row.testID} {...row} onPress={onPress} />
-      ))}
-    </>
-  )
-}
-
-function RowWithLine({ onPress, ...row }: Row) {
-  return (
-    <>
-      <SettingsRow {...row} control={{ kind: 'press', onPress }} />
-      <SettgingsLine />
-    </>
+    <SettingsRows
+      rows={rows.map(({ onPress, ...row }) => ({ ...row, control: { kind: 'press', onPress } }))}
+    />
   )
 }

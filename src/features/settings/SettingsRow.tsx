@@ -1,14 +1,15 @@
-import type { ReactNode } from 'react'
+import { Fragment, type ReactNode } from 'react'
 import { Image, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native'
 import type { ImageSourcePropType } from 'react-native'
 
 import { themeStyles, useAppTheme } from '@/theme'
+import { SettgingsLine } from '@/ui/SettgingsLine'
 
 type Control =
   | { kind: 'switch'; value: boolean; onValueChange: () => void }
   | { kind: 'press'; onPress: () => void }
 
-type Props = {
+export type SettingsRowProps = {
   title: string
   /** What assistive tech reads, where the title is a fixed English text; the title otherwise. */
   label?: string
@@ -29,7 +30,7 @@ export function SettingsRow({
   preview,
   control,
   testID,
-}: Props) {
+}: SettingsRowProps) {
   const { colors } = useAppTheme()
   const body = (
     <>
@@ -99,3 +100,17 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'ios' ? { transform: [{ scale: 0.7 }] } : null),
   },
 })
+
+/** Rows of the settings, a line below each. */
+export function SettingsRows({ rows }: { rows: readonly SettingsRowProps[] }) {
+  return (
+    <>
+      {rows.map(row => (
+        <Fragment key={row.testID}>
+          <SettingsRow {...row} />
+          <SettgingsLine />
+        </Fragment>
+      ))}
+    </>
+  )
+}

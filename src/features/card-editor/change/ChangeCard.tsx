@@ -1,16 +1,17 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { StyleSheet, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import { isEditableType } from '@/cards/cardRecords'
 import type { CardRecord, CardsState, UpdateCardPayload } from '@/cards/cardTypes'
 import { logError, logPersonal } from '@/log'
 import type { RootScreenProps } from '@/navigation/types'
 import { logEvent } from '@/platform/analytics'
 import { UpdateCard } from '@/state/cards'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { themeStyles, useAppTheme } from '@/theme'
+import { themeStyles, useAppTheme, useWindowSize } from '@/theme'
 import { CancelConfirmButtons } from '@/ui/CancelConfirmButtons'
 
 import { ContactForm, LinkForm } from '../CardForm'
@@ -28,7 +29,7 @@ import { useContactImport } from '../import/useContactImport'
 import { loadStyleAccordion } from '../style/loadStyleAccordion'
 import { ChangeTabs, type ChangeTab } from './ChangeTabs'
 import { editValuesOf, type EditValues } from './editValues'
-import { CHANGE_EVENTS, isEditableType, updatePayloadFor } from './updatePayload'
+import { CHANGE_EVENTS, updatePayloadFor } from './updatePayload'
 
 // the style editors and the colour wheel load when the style tab first shows
 const StyleAccordion = lazy(loadStyleAccordion)
@@ -65,7 +66,7 @@ function ChangeCardForm({ card, navigation }: FormProps) {
   const { t } = useTranslation()
   const { colors } = useAppTheme()
   const dispatch = useAppDispatch()
-  const columnWidth = formWidth(useWindowDimensions().width)
+  const columnWidth = formWidth(useWindowSize().width)
   // onLoad: the working copy starts from the stored card, once, as the screen opens
   const [values, setValues] = useState<EditValues>(() => editValuesOf(card))
   const [flags, setFlags] = useState<FormFlags>(NO_FLAGS)
