@@ -202,9 +202,9 @@ describe('readScannedCode: contact cards', () => {
 
   it.each([
     ['https://ada.example.com/about', 'https://ada.example.com/about'],
-    ['www.ada.example.com', 'www.ada.example.com'],
-    ['https://münchen.de', 'https://münchen.de'],
-  ])('a website %j that passes the link rule is kept as read', (url, kept) => {
+    ['www.ada.example.com', 'http://www.ada.example.com/'],
+    ['https://münchen.de', 'https://xn--mnchen-3ya.de/'],
+  ])('a website %j that passes the link rule is kept as the address it checked', (url, kept) => {
     const { payload, contact } = readContact(qrVCard({ ...fullCard, Website: url }))
     expect(payload.website).toBe(kept)
     expect(contact.urlAddresses).toEqual([{ label: 'home', url: kept }])
