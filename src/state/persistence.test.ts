@@ -5,6 +5,7 @@ import { NewCacheCard, NewCard, RemoveCard, cardList, initialBusinessCards } fro
 import { PERSISTED_ROOT_KEY, UNREADABLE_BACKUP_KEY, makePersistedStore } from './persistence'
 import { initialPreferences, setCurrentTheme, setOpen, setTurned } from './preferences'
 import { makeStore } from './store'
+import { onStorageProblem, type StorageProblem } from './storageProblems'
 
 function restored(persistor: Persistor): Promise<void> {
   return new Promise(resolve => {
@@ -16,8 +17,8 @@ function restored(persistor: Persistor): Promise<void> {
 
 const running: Persistor[] = []
 
-async function start() {
-  const app = makePersistedStore()
+async function start(keepCopy?: (text: string) => Promise<boolean>) {
+  const app = makePersistedStore(keepCopy)
   running.push(app.persistor)
   await restored(app.persistor)
   await app.persistor.flush()
@@ -322,5 +323,94 @@ describe('makeStore', () => {
     store.dispatch(NewCard(contact))
     await new Promise(resolve => setTimeout(resolve, 20))
     expect(await storedText()).toBeNull()
+  })
+})
+
+describe('a device copy and what the user is told', () => {
+  const unreadable = '{"businessCards":"{\\"newCard\\":false,\\"cards\\":{\\"17_Ana'
+  let problems: StorageProblem[]
+  beforeEach(() => {
+    problems = []
+    // what earlier tests met, with no one listening, is not this test's
+    onStorageProblem(() => {})
+    onStorageProblem(problem => problems.push(problem))
+  })
+  afterEach(() => onStorageProblem(undefined))
+
+  // a copy store of one slot, as the device's backup module keeps it
+  function deviceCopy(works = true) {
+    const slot: string[] = []
+    const keep = jest.fn(async (text: string) => {
+      if (!works) return false
+      slot.splice(0, 1, text)
+      return true
+    })
+    return { keep, slot }
+  }
+
+  it('keeps the copy on the device, tells the user, and then writes the new state', async () => {
+    await AsyncStorage.setItem(PERSISTED_ROOT_KEY, unreadable)
+    const copy = deviceCopy()
+    const { store, persistor } = await start(copy.keep)
+    expect(copy.slot).toEqual([unreadable])
+    expect(await AsyncStorage.getItem(UNREADABLE_BACKUP_KEY)).toBeNull()
+    expect(problems).toEqual(['unreadableCopied'])
+    store.dispatch(NewCard(profile))
+    await persistor.flush()
+    const cards = (await storedMembers()).businessCards as { cards: Record<string, unknown> }
+    expect(Object.keys(cards.cards)).toHaveLength(2)
+  })
+
+  it.each([
+    ['the copy fails', false],
+    ['the copy throws', 'throws'],
+  ] as const)('when %s, leaves the entry as it is and tells the user', async (_, works) => {
+    await AsyncStorage.setItem(PERSISTED_ROOT_KEY, unreadable)
+    const keep =
+      works === 'throws'
+        ? jest.fn(() => Promise.reject(new Error('disk full')))
+        : deviceCopy(works).keep
+    const { store, persistor } = await start(keep)
+    store.dispatch(NewCard(profile))
+    await persistor.flush()
+    expect(await storedText()).toBe(unreadable)
+    expect(problems).toEqual(['unreadableNotKept'])
+  })
+
+  it('a second unreadable start replaces the first copy', async () => {
+    const copy = deviceCopy()
+    await AsyncStorage.setItem(PERSISTED_ROOT_KEY, unreadable)
+    await start(copy.keep)
+    await AsyncStorage.setItem(PERSISTED_ROOT_KEY, '[1]')
+    await start(copy.keep)
+    expect(copy.slot).toEqual(['[1]'])
+  })
+
+  it('tells of an entry that fails to read, and of a write that fails', async () => {
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() =>
+        Promise.reject(new Error('Row too big to fit into CursorWindow')),
+      )
+    await start(deviceCopy().keep)
+    expect(problems).toEqual(['unreadableNotKept'])
+
+    problems = []
+    const { store, persistor } = await start(deviceCopy().keep)
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementationOnce(() => Promise.reject(new Error('QuotaExceededError')))
+    store.dispatch(NewCard(profile))
+    await persistor.flush()
+    expect(problems).toEqual(['writeFailed'])
+    expect(logs.mock.calls.map(call => call[0])).toContain('Could not write the state: ')
+  })
+
+  it('makes no copy and tells nothing when the entry reads', async () => {
+    const copy = deviceCopy()
+    await start(copy.keep)
+    await start(copy.keep)
+    expect(copy.keep).not.toHaveBeenCalled()
+    expect(problems).toEqual([])
   })
 })
