@@ -39,6 +39,8 @@ export type AppPage = {
   errors: string[]
   /** Requests to any host but this machine; the app must make none. */
   outsideRequests: string[]
+  /** The texts of the browser dialogs the app showed, each dismissed as it came. */
+  dialogs: string[]
 }
 
 export type OpenOptions = {
@@ -51,6 +53,8 @@ export type OpenOptions = {
   path?: string
   /** Device pixels per layout unit; 2 gives screenshots sharp enough to decode small codes. */
   deviceScaleFactor?: number
+  /** A script run in every page before its own scripts (to take a browser feature away). */
+  initScript?: string
 }
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]'])
@@ -63,6 +67,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     permissions: options.permissions,
     deviceScaleFactor: options.deviceScaleFactor,
   })
+  if (options.initScript) await context.addInitScript(options.initScript)
   const outsideRequests: string[] = []
   await context.route('**/*', route => {
     const url = new URL(route.request().url())
@@ -75,6 +80,11 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', e => errors.push(e.message))
+  const dialogs: string[] = []
+  page.on('dialog', dialog => {
+    dialogs.push(dialog.message())
+    void dialog.dismiss()
+  })
 
   if (options.storage) {
     // An empty page of the same origin, so localStorage can be seeded before the app runs.
@@ -91,7 +101,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     await page.unroute(blank)
   }
   await page.goto(`${baseUrl()}${options.path ?? '/'}`)
-  return { page, context, errors, outsideRequests }
+  return { page, context, errors, outsideRequests, dialogs }
 }
 
 /** The persisted state as the app wrote it: each member parsed out of its JSON text. */
@@ -131,4 +141,29 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   const file = path.join(ARTIFACTS, `${name}.png`)
   await page.screenshot({ path: file })
   return file
+}
+
+/** The backup copy in the page's IndexedDB, compared there: whether it is the text, and its size. */
+export function backupCopy(page: Page, expected: string) {
+  return page.evaluate(
+    text =>
+      new Promise<{ same: boolean; length: number }>((resolve, reject) => {
+        const opening = indexedDB.open('vantro-backup')
+        opening.onerror = () => reject(opening.error)
+        opening.onsuccess = () => {
+          const database = opening.result
+          const reading = database
+            .transaction('copies', 'readonly')
+            .objectStore('copies')
+            .get('persist:root.unreadable')
+          reading.onerror = () => reject(reading.error)
+          reading.onsuccess = () => {
+            const copy = reading.result
+            database.close()
+            resolve({ same: copy === text, length: typeof copy === 'string' ? copy.length : -1 })
+          }
+        }
+      }),
+    expected,
+  )
 }

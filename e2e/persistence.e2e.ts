@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core'
 
-import { launchBrowser, openApp, persistedRootText, waitForStored } from './harness'
+import { backupCopy, launchBrowser, openApp, persistedRootText, waitForStored } from './harness'
 
 let browser: Browser
 beforeAll(async () => {
@@ -109,7 +109,7 @@ describe('persisted state in the browser', () => {
     expect(outsideRequests).toEqual([])
   })
 
-  it('keeps an unreadable entry under a backup key and starts from the initial state', async () => {
+  it('keeps an unreadable entry as the backup copy and starts from the initial state', async () => {
     const unreadable = '{"businessCards":"{\\"newCard\\":false,\\"cards\\":{\\"17_Ana'
     const { page, errors, outsideRequests } = await openApp(browser, {
       storage: { 'persist:root': unreadable },
@@ -124,8 +124,7 @@ describe('persisted state in the browser', () => {
     })
     const rewritten = await waitForStored(page, root => root._persist?.rehydrated === true)
     expect(Object.keys(rewritten.businessCards.cards)).toEqual(['1_addCard'])
-    const backup = await page.evaluate(() => localStorage.getItem('persist:root.unreadable'))
-    expect(backup).toBe(unreadable)
+    expect(await backupCopy(page, unreadable)).toEqual({ same: true, length: unreadable.length })
     expect(errors).toEqual([])
     expect(outsideRequests).toEqual([])
   })
