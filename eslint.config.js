@@ -83,6 +83,11 @@ module.exports = defineConfig([
     rules: layerRules(deepFeature),
   },
   {
+    // test helpers set up a feature's own pieces, as the feature's tests do
+    files: ['src/testing/**/*.ts', 'src/testing/**/*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
     files: ['src/cards/**/*.ts'],
     ignores: tests,
     rules: layerRules(deepFeature, anyFeature, device, store, views, react),

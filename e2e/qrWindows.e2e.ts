@@ -4,7 +4,7 @@ import path from 'node:path'
 
 import type { Browser, Page } from 'playwright-core'
 
-import { densestCard } from '../src/cards/cards.fixtures'
+import { densestCard } from '../src/testing/cards.fixtures'
 import { cardQrText } from '../src/cards/cardQrText'
 import { hasZbar, readWithJsQR, readWithZbar } from '../src/testing/qrDecoders'
 import { ARTIFACTS, launchBrowser, openApp } from './harness'

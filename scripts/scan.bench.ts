@@ -3,7 +3,7 @@
 import fs from 'node:fs'
 import { performance } from 'node:perf_hooks'
 
-import { fullCard } from '@/cards/cards.fixtures'
+import { fullCard } from '@/testing/cards.fixtures'
 import { qrVCard } from '@/cards/qrVCard'
 import { readScannedCode } from '@/cards/readScannedCode'
 

@@ -2,6 +2,7 @@ import { darkTheme, lightTheme } from '@/theme'
 
 import {
   contactLines,
+  pulseColorOf,
   cornerRadius,
   dividerColor,
   frameBackground,
@@ -208,4 +209,13 @@ it('link layouts build the sentence from the translated words', () => {
     detail: 'My YouTube content.',
   })
   expect(linkLines({}, { my: 'My', kind: 'profile' }).detail).toBe('My  profile.')
+})
+
+it.each([
+  ['#12ab34', '#12ab34'],
+  ['', 'primary'],
+  [null, 'primary'],
+  [undefined, 'primary'],
+])('pulse colour %p gives %p', (color, expected) => {
+  expect(pulseColorOf(color, 'primary')).toBe(expected)
 })

@@ -112,3 +112,8 @@ export function linkLines(
     detail: `${words.my} ${text(record.providerName)} ${words.kind}.`,
   }
 }
+
+/** A pulse colour of the card's own, or the theme's primary. */
+export function pulseColorOf(pulseColor: unknown, primary: string): string {
+  return typeof pulseColor === 'string' && pulseColor !== '' ? pulseColor : primary
+}

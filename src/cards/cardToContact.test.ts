@@ -1,4 +1,4 @@
-import { fullCard, sparseCard, without } from './cards.fixtures'
+import { fullCard, sparseCard, without } from '@/testing/cards.fixtures'
 import { cardToContact } from './cardToContact'
 import type { CardRecord } from './cardTypes'
 

@@ -1,6 +1,6 @@
 import VCard from 'vcf'
 
-import { fullCard, sparseCard } from './cards.fixtures'
+import { fullCard, sparseCard } from '@/testing/cards.fixtures'
 import { cardToContact } from './cardToContact'
 import { contactFileName, contactVcf } from './contactVcf'
 

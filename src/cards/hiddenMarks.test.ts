@@ -1,6 +1,6 @@
 import VCard from 'vcf'
 
-import { fullCard } from './cards.fixtures'
+import { fullCard } from '@/testing/cards.fixtures'
 import { contactLines } from './cardFaceStyle'
 import { cardToContact } from './cardToContact'
 import { contactVcf } from './contactVcf'

@@ -5,7 +5,7 @@ import { PRODUCT_WEB_PAGE } from '@/config'
 import type { CardRecord } from './cardTypes'
 import { lightTheme } from '@/theme'
 
-import { fullCard, profileCard } from './cards.fixtures'
+import { fullCard, profileCard } from '@/testing/cards.fixtures'
 import { cardQrText } from './cardQrText'
 import { cardToContact } from './cardToContact'
 import { widgetPayload, widgetQrText } from './widgetText'

@@ -1,7 +1,7 @@
 import { PRODUCT_WEB_PAGE } from '@/config'
 
 import { cardQrText } from './cardQrText'
-import { fullCard, profileCard, sparseCard, without } from './cards.fixtures'
+import { fullCard, profileCard, sparseCard, without } from '@/testing/cards.fixtures'
 import type { CardRecord } from './cardTypes'
 import { qrVCard } from './qrVCard'
 

@@ -1,6 +1,6 @@
 import * as logModule from '@/log'
 
-import { fullCard, sparseCard } from './cards.fixtures'
+import { fullCard, sparseCard } from '@/testing/cards.fixtures'
 import { qrVCard } from './qrVCard'
 import { readScannedCode } from './readScannedCode'
 import type { PhoneContact, ScannedCardPayload } from './types'

@@ -1,6 +1,6 @@
 import { URL as PhoneURL } from 'whatwg-url-minimum'
 
-import { describeLinkRule } from './safeLink.cases'
+import { describeLinkRule } from '@/testing/safeLink.cases'
 
 // the parser Expo's runtime installs as the phone's URL, in place of the test runner's
 const runnerURL = globalThis.URL

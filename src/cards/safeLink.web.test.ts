@@ -1,6 +1,6 @@
 import { URL as FullURL } from 'whatwg-url'
 
-import { describeLinkRule } from './safeLink.cases'
+import { describeLinkRule } from '@/testing/safeLink.cases'
 
 // the test runner's own URL is a minimal one; browsers carry the full standard parser, with
 // its UTS-46 host conversion, as the reference implementation does

@@ -1,4 +1,4 @@
-import { fullCard } from './cards.fixtures'
+import { fullCard } from '@/testing/cards.fixtures'
 import { cardToContact } from './cardToContact'
 import { contactVcf } from './contactVcf'
 import { qrVCard } from './qrVCard'

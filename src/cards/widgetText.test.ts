@@ -1,4 +1,4 @@
-import { fullCard, profileCard, sparseCard, without } from './cards.fixtures'
+import { fullCard, profileCard, sparseCard, without } from '@/testing/cards.fixtures'
 import type { CardRecord } from './cardTypes'
 import { widgetPayload, widgetQrText } from './widgetText'
 

@@ -1,4 +1,4 @@
-import { fullCard } from '@/cards/cards.fixtures'
+import { fullCard } from '@/testing/cards.fixtures'
 import { widgetPayload } from '@/cards/widgetText'
 import * as logModule from '@/log'
 

@@ -11,6 +11,14 @@ import type {
   RemoveCardPayload,
   UpdateCardPayload,
 } from '@/cards/cardTypes'
+import {
+  buildChangedRecord,
+  buildNewRecord,
+  byCardNumber,
+  isObject,
+  numbered,
+  type RecordEntry,
+} from '@/cards/cardRecords'
 import { ADD_CARD_ID } from '@/cards/placeholder'
 import { PRODUCT_WEB_PAGE } from '@/config'
 import { logStore } from '@/log'
@@ -26,69 +34,15 @@ export const initialBusinessCards: CardsState = {
 
 export const initialCacheCards: CardsState = { newCard: false, cards: {} }
 
-type Fields = Record<string, unknown>
-
-const CONTACT_FIELDS = [
-  ['FirstName', 'firstName'],
-  ['LastName', 'lastName'],
-  ['Org', 'org'],
-  ['Title', 'title'],
-  ['EmailWork', 'emailWork'],
-  ['PhoneCell', 'phoneCell'],
-  ['PhoneNumber', 'phoneNumber'],
-  ['PhonePrefix', 'phonePrefix'],
-  ['CountryCode', 'countryCode'],
-  ['PhoneCellSecond', 'phoneCellSecond'],
-  ['PhoneNumberSecond', 'phoneNumberSecond'],
-  ['PhonePrefixSecond', 'phonePrefixSecond'],
-  ['CountryCodeSecond', 'countryCodeSecond'],
-  ['Website', 'website'],
-] as const
-
-const LINK_FIELDS = [
-  ['providerName', 'providerName'],
-  ['Url', 'link'],
-  ['ProfileName', 'profileName'],
-] as const
-
-const STYLE_FIELDS = [
-  ['Structure', 'structure'],
-  ['StructureColor', 'structureColor'],
-  ['PulseColor', 'pulseColor'],
-  ['BackgroundColor', 'backgroundColor'],
-  ['TextColor', 'textColor'],
-  ['RoundCorners', 'roundCorners'],
-] as const
-
-const NEW_CARD_TYPES = { vCard: 'vCard', profileCard: 'url', contentCard: 'contentCard' } as const
-const UPDATE_CARD_TYPES = ['vCard', 'url', 'contentCard'] as const
-
-function isObject(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-/** Copies the payload fields that are there; a missing one stays absent from the record. */
-function copyFields(
-  record: Fields,
-  payload: Fields,
-  fields: readonly (readonly [string, string])[],
-): void {
-  for (const [recordKey, payloadKey] of fields) {
-    if (payload[payloadKey] !== undefined) record[recordKey] = payload[payloadKey]
-  }
-}
-
-type Entry = [key: string, record: CardRecord]
-
 /**
  * The records in key order with their keys, as plain objects. A member without `cards` reads
  * as no cards, and an entry that is no record is no card; a record is known by its key, also
  * when a stored one lacks its `CardID`.
  */
-function entriesOf(state: CardsState): Entry[] {
+function entriesOf(state: CardsState): RecordEntry[] {
   if (!isObject(state.cards)) return []
   const cards = isDraft(state.cards) ? current(state.cards) : state.cards
-  return Object.entries(cards).filter((entry): entry is Entry => isObject(entry[1]))
+  return Object.entries(cards).filter((entry): entry is RecordEntry => isObject(entry[1]))
 }
 
 function held(state: CardsState, id: unknown): CardRecord | undefined {
@@ -98,42 +52,6 @@ function held(state: CardsState, id: unknown): CardRecord | undefined {
   return isObject(record) ? (record as CardRecord) : undefined
 }
 
-/** Gives every record its position as `CardNumber`, so numbers and carousel indexes agree. */
-function numbered(entries: readonly Entry[]): CardsMap {
-  const map: CardsMap = {}
-  entries.forEach(([key, record], position) => {
-    map[key] = record.CardNumber === position ? record : { ...record, CardNumber: position }
-  })
-  return map
-}
-
-function sortKey(record: CardRecord, position: number): number {
-  return typeof record.CardNumber === 'number' ? record.CardNumber : position
-}
-
-/** Creation time and name; a clash with a held id moves the time on, so no card is overwritten. */
-function newCardID(cards: CardsMap, name: unknown): string {
-  const suffix = typeof name === 'string' ? name : ''
-  let time = Date.now()
-  while (Object.prototype.hasOwnProperty.call(cards, `${time}_${suffix}`)) time += 1
-  return `${time}_${suffix}`
-}
-
-function buildNewRecord(cards: CardsMap, payload: NewCardPayload, n: number): CardRecord | null {
-  const source = payload as unknown as Fields
-  const type = NEW_CARD_TYPES[String(source.type) as keyof typeof NEW_CARD_TYPES]
-  if (!isObject(payload) || !type) return null
-  const isContact = type === 'vCard'
-  const record: Fields = {
-    CardID: newCardID(cards, isContact ? source.firstName : source.providerName),
-  }
-  copyFields(record, source, isContact ? CONTACT_FIELDS : LINK_FIELDS)
-  record.Type = type
-  record.Logo = 'na'
-  record.CardNumber = n
-  return record as CardRecord
-}
-
 function newCard(state: CardsState, payload: NewCardPayload): void {
   const entries = entriesOf(state)
   const n = entries.length
@@ -141,11 +59,8 @@ function newCard(state: CardsState, payload: NewCardPayload): void {
   const record = buildNewRecord(cards, payload, n)
   if (!record) return
   logStore('I created this new card: ', record)
-  // stable sort: a record already holding number n stays before the new one
-  const sorted = [...entries, [record.CardID, record] as Entry]
-    .map((entry, position) => ({ entry, key: sortKey(entry[1], position) }))
-    .sort((a, b) => a.key - b.key)
-    .map(({ entry }) => entry)
+  // a record already holding number n stays before the new one
+  const sorted = byCardNumber([...entries, [record.CardID, record]])
   logStore(
     'sorted cards: ',
     sorted.map(([, card]) => card),
@@ -159,20 +74,12 @@ function newCard(state: CardsState, payload: NewCardPayload): void {
 
 function updateCard(state: CardsState, payload: UpdateCardPayload): void {
   if (!isObject(payload)) return
-  const source = payload as unknown as Fields
-  const type = source.type as (typeof UPDATE_CARD_TYPES)[number]
-  const current = held(state, source.cardID)
+  const current = held(state, payload.cardID)
   logStore('Successfully created a new card: ', payload)
-  if (!current || !UPDATE_CARD_TYPES.includes(type)) return
-  const record: Fields = { CardID: current.CardID }
-  const cardNumber = typeof source.cardNumber === 'number' ? source.cardNumber : current.CardNumber
-  if (cardNumber !== undefined) record.CardNumber = cardNumber
-  copyFields(record, source, type === 'vCard' ? CONTACT_FIELDS : LINK_FIELDS)
-  copyFields(record, source, STYLE_FIELDS)
-  record.Type = type
-  if (current.Logo !== undefined) record.Logo = current.Logo
+  const record = current ? buildChangedRecord(current, payload) : null
+  if (!record) return
   logStore('I created this changed card: ', record)
-  state.cards[current.CardID] = record as CardRecord
+  state.cards[record.CardID] = record
   logStore('Loaded changed card into Store.')
 }
 

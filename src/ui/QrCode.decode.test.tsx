@@ -5,7 +5,7 @@ import * as fc from 'fast-check'
 import QRCodeImage from 'qrcode'
 import VCard from 'vcf'
 
-import { densestCard } from '@/cards/cards.fixtures'
+import { densestCard } from '@/testing/cards.fixtures'
 import { cardQrText } from '@/cards/cardQrText'
 import type { CardRecord } from '@/cards/cardTypes'
 import { ADD_CARD_ID } from '@/state/cards'

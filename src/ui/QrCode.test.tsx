@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders'
 import { darkTheme } from '@/theme'
 
 import { QR_LOGO_SIZE, QR_WINDOW_SHARE, QrCode } from './QrCode'
-import { QUIET_MODULES, modulePath, qrMatrix, qrSide } from './qrMatrix'
+import { QUIET_MODULES, modulePath, qrMatrix, qrSide } from '@/cards/qrMatrix'
 
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => {}) }))
 

@@ -10,7 +10,7 @@ import type { CardRecord } from '@/cards/cardTypes'
 import { logError } from '@/log'
 import { useAppTheme, useWindowSize, type AppTheme } from '@/theme'
 
-import { QUIET_MODULES, modulePath, qrMatrix, qrSide, type QrLevel } from './qrMatrix'
+import { QUIET_MODULES, modulePath, qrMatrix, qrSide, type QrLevel } from '@/cards/qrMatrix'
 import { shareApp } from './shareApp'
 
 /** The side a code is wanted at, a share of the window height, before whole-pixel rounding. */

@@ -1,18 +1,15 @@
-import { lazy, Suspense, useMemo, useState } from 'react'
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
+import { lazy, Suspense, useState } from 'react'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
 import type { ImageSourcePropType } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
 import { imageAssets } from '@/assets/imageAssets'
 import {
-  contactLines,
   cornerRadius,
   dividerColor,
   frameBackground,
   hasLogo,
   layoutFor,
-  linkLines,
-  phoneIconTint,
   showsStructure,
   textColor,
 } from '@/cards/cardFaceStyle'
@@ -22,14 +19,15 @@ import { log } from '@/log'
 import { eventLogged } from '@/platform/eventGate'
 import { useAppSelector } from '@/state/hooks'
 import { themeStyles, useAppTheme } from '@/theme'
-import { ButtonAddContact } from '@/ui/ButtonAddContact'
-import { ButtonDelete } from '@/ui/ButtonDelete'
 
-import { useCardGeometry, type CardGeometry } from './cardGeometry'
+import { CacheFaceButtons } from './CacheFaceButtons'
+import { ContactLayout } from './ContactLayout'
 import type { FaceActions, FaceMode } from './faceMode'
+import { useFaceSizes } from './faceSizes'
+import { LinkLayout } from './LinkLayout'
 import { loadModalBottomImage } from './loadModalBottomImage'
 import { ModalReallyDelete } from './ModalReallyDelete'
-import { ModalReallyDeleteCache } from './ModalReallyDeleteCache'
+import { OwnCardOptions } from './OwnCardOptions'
 import { Structure } from './Structure'
 import { useDeleteFlow } from './useDeleteFlow'
 import { useLogoPick } from './useLogoPick'
@@ -134,55 +132,21 @@ export function BusinessCard({ value, mode, actions = {} }: BusinessCardProps) {
               )}
             </Pressable>
             {showOptions ? (
-              <>
-                <OptionIcon
-                  testID={`card-edit-${cardID}`}
-                  label="Edit card"
-                  source={dark ? imageAssets.icon_edit_card_dark : imageAssets.icon_edit_card_light}
-                  tint={colour}
-                  place={styles.editPlace}
-                  onPress={edit}
-                />
-                <OptionIcon
-                  testID={`card-logo-option-${cardID}`}
-                  label="Change logo"
-                  source={
-                    dark ? imageAssets.icon_upload_image_dark : imageAssets.icon_upload_image_light
-                  }
-                  tint={colour}
-                  place={styles.logoPlace}
-                  onPress={logo.openSheet}
-                />
-                <OptionIcon
-                  testID={`card-delete-${cardID}`}
-                  label="Delete card"
-                  source={imageAssets.trash_menu}
-                  tint={colour}
-                  place={styles.deletePlace}
-                  onPress={deletion.askDelete}
-                />
-              </>
+              <OwnCardOptions
+                cardID={cardID}
+                tint={colour}
+                dark={dark}
+                onEdit={edit}
+                onChangeLogo={logo.openSheet}
+                onDelete={deletion.askDelete}
+              />
             ) : null}
           </View>
         </View>
       </View>
 
       {mode === 'cache' ? (
-        <>
-          <View style={[styles.plate, styles.deletePlate, { backgroundColor: theme.colors.white }]}>
-            <ButtonDelete onPress={deletion.askDelete} testID={`card-cache-delete-${cardID}`} />
-          </View>
-          <View
-            style={[styles.plate, styles.contactPlate, { backgroundColor: theme.colors.white }]}
-          >
-            <ButtonAddContact onPress={addContact} testID={`card-add-contact-${cardID}`} />
-          </View>
-          <ModalReallyDeleteCache
-            visible={deletion.confirmOpen}
-            onConfirm={deletion.confirmDelete}
-            setVisible={deletion.setConfirmOpen}
-          />
-        </>
+        <CacheFaceButtons cardID={cardID} deletion={deletion} onAddContact={addContact} />
       ) : null}
       {mode === 'own' ? (
         <ModalReallyDelete
@@ -206,125 +170,6 @@ export function BusinessCard({ value, mode, actions = {} }: BusinessCardProps) {
   )
 }
 
-type OptionIconProps = {
-  testID: string
-  label: string
-  source: ImageSourcePropType
-  tint: string
-  place: object
-  onPress: () => void
-}
-
-function OptionIcon({ testID, label, source, tint, place, onPress }: OptionIconProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={10}
-      style={[styles.option, place]}
-    >
-      <Image source={source} style={[themeStyles.iconImage, { tintColor: tint }]} />
-    </Pressable>
-  )
-}
-
-type ContactLayoutProps = { record: FaceRecord; colour: string; divider: string; dark: boolean }
-
-function ContactLayout({ record, colour, divider, dark }: ContactLayoutProps) {
-  const lines = contactLines(record)
-  const tint = { tintColor: colour }
-  const phoneTint = phoneIconTint(record)
-  const phoneIcon = dark ? imageAssets.icon_small_phone_dark : imageAssets.icon_small_phone_light
-  const icons = {
-    mail: {
-      source: dark ? imageAssets.icon_small_mail_dark : imageAssets.icon_small_mail_light,
-      tint,
-    },
-    website: { source: imageAssets.icon_website, tint },
-    phone: { source: phoneIcon, tint: phoneTint ? { tintColor: phoneTint } : undefined },
-    phoneSecond: { source: phoneIcon, tint: phoneTint ? { tintColor: phoneTint } : undefined },
-  }
-  const fit = { numberOfLines: 1, adjustsFontSizeToFit: true } as const
-  const sizes = useFaceSizes()
-  return (
-    <>
-      <View style={[styles.header, sizes.header]}>
-        <Text
-          {...fit}
-          style={[styles.caption, sizes.caption, { color: colour }]}
-          testID="card-caption"
-        >
-          {lines.caption}
-        </Text>
-        {lines.title !== null ? (
-          <Text {...fit} style={[sizes.subCaption, { color: colour }]} testID="card-title">
-            {lines.title}
-          </Text>
-        ) : null}
-        {lines.org !== null ? (
-          <Text {...fit} style={[sizes.subCaption, { color: colour }]} testID="card-org">
-            {lines.org}
-          </Text>
-        ) : null}
-      </View>
-      <View style={[styles.divider, { backgroundColor: divider }]} testID="card-divider" />
-      <View style={styles.details}>
-        {lines.rows.map(row => (
-          <View key={row.kind} style={styles.row} testID={`card-row-${row.kind}`}>
-            <Image
-              source={icons[row.kind].source}
-              style={[themeStyles.iconImageSmall, icons[row.kind].tint]}
-              testID={`card-row-${row.kind}-icon`}
-            />
-            <Text {...fit} style={[styles.detail, { color: colour }]}>
-              {row.text}
-            </Text>
-          </View>
-        ))}
-      </View>
-    </>
-  )
-}
-
-type LinkLayoutProps = { record: FaceRecord; colour: string; words: { my: string; kind: string } }
-
-function LinkLayout({ record, colour, words }: LinkLayoutProps) {
-  const lines = linkLines(record, words)
-  const sizes = useFaceSizes()
-  return (
-    <>
-      <Text
-        style={[styles.caption, sizes.caption, styles.linkCaption, { color: colour }]}
-        testID="card-caption"
-      >
-        {lines.caption}
-      </Text>
-      <Text style={[styles.linkDetail, { color: colour }]} testID="card-detail">
-        {lines.detail}
-      </Text>
-    </>
-  )
-}
-
-/** The face's window-bound sizes as styles, drawn anew when the window is resized. */
-function faceSizes(G: CardGeometry) {
-  return {
-    frame: { width: G.frameWidth, height: G.frameHeight },
-    logoArea: { marginTop: G.logoMarginTop, height: G.logoHeight },
-    logo: { width: G.logoWidth, height: G.logoHeight },
-    header: { height: G.headerHeight },
-    caption: { fontSize: G.captionSize },
-    subCaption: { fontSize: G.subCaptionSize, textAlign: 'center' as const },
-  }
-}
-
-function useFaceSizes() {
-  const geometry = useCardGeometry()
-  return useMemo(() => faceSizes(geometry), [geometry])
-}
-
 const styles = StyleSheet.create({
   box: {
     width: '100%',
@@ -341,28 +186,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  header: {
-    width: '90%',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-  caption: { fontWeight: 'bold', textAlign: 'center' },
-  divider: { height: 1, width: '90%', marginVertical: 20 },
-  details: { width: '90%', alignItems: 'flex-start' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4, maxWidth: '100%' },
-  detail: { textAlign: 'left', flexShrink: 1 },
-  linkCaption: { width: '80%' },
-  linkDetail: { width: '80%', textAlign: 'center', marginTop: 10 },
-  option: { position: 'absolute', zIndex: 30 },
-  editPlace: { top: '3%', left: '5%' },
-  logoPlace: { top: '5.5%', right: '5%' },
-  deletePlace: { bottom: '10%', right: '5%' },
-  plate: {
-    position: 'absolute',
-    bottom: 100,
-    borderRadius: themeStyles.borderRadiusMain,
-    ...themeStyles.ShadowLarge,
-  },
-  deletePlate: { right: '20%' },
-  contactPlate: { left: '20%' },
 })

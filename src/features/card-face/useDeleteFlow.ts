@@ -30,3 +30,5 @@ export function useDeleteFlow(
 
   return { confirmOpen, setConfirmOpen, askDelete, confirmDelete }
 }
+
+export type DeleteFlow = ReturnType<typeof useDeleteFlow>

@@ -1,17 +1,12 @@
-import { useEffect, useRef } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { useCallback } from 'react'
 import { useStore } from 'react-redux'
-import { cancelAnimation, useAnimatedStyle, useSharedValue } from 'react-native-reanimated'
 
-import { BusinessCard, type FaceActions } from '@/features/card-face'
-import { blinking, PulseRings, pulseColorOf, SwipeHint } from '@/features/home'
-import { QrCode } from '@/ui/QrCode'
-import { log } from '@/log'
-import { setNewCacheCard } from '@/state/cards'
 import type { CardRecord } from '@/cards/cardTypes'
+import { BusinessCard, type FaceActions } from '@/features/card-face'
+import { SlideFrame, useScrollStepOnce, useSwipeHintBlink } from '@/features/carousel'
+import { setNewCacheCard } from '@/state/cards'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import type { RootState } from '@/state/store'
-import { useAppTheme, useWindowSize } from '@/theme'
 
 import { cacheScrollStep, showsCacheQrRow } from './cacheSlide'
 
@@ -35,6 +30,7 @@ type Props = {
 }
 
 const NO_ACTIONS: FaceActions = {}
+const RINGS_AND_CODE = { rings: true, code: true }
 
 /** One cached card: its face, and above it the code in its rings while the button is held. */
 export function CardAndQRCache({
@@ -45,74 +41,32 @@ export function CardAndQRCache({
   front = true,
   faceActions = NO_ACTIONS,
 }: Props) {
-  const theme = useAppTheme()
-  const H = useWindowSize().height
   const dispatch = useAppDispatch()
   const store = useStore<RootState>()
-  const firstOpen = useAppSelector(s => s.setUserPreferences.firstOpen)
   const turned = useAppSelector(s => s.setUserPreferences.turned)
   const qrMode = useAppSelector(s => s.setUserPreferences.qrMode)
+  const hintStyle = useSwipeHintBlink()
 
-  const hintOpacity = useSharedValue(0)
-  const created = useRef(false)
-  useEffect(() => {
-    blinking(hintOpacity)
-    return () => cancelAnimation(hintOpacity)
-  }, [hintOpacity])
-  useEffect(() => {
-    if (created.current) return
-    created.current = true
-    if (!claimScrollStep()) return
-    const step = cacheScrollStep(store.getState().cacheCards.newCard, cardCount)
-    if (step.clearsNewCard) {
-      log('--------------------------------')
-      log('I have a new card', step.index)
-    }
-    scroll(step.index)
-    if (step.clearsNewCard) dispatch(setNewCacheCard(false))
-  }, [claimScrollStep, store, cardCount, scroll, dispatch])
-
-  const hintStyle = useAnimatedStyle(() => ({ opacity: hintOpacity.value }))
-  const hint = (side: 'left' | 'right') =>
-    firstOpen === true ? <SwipeHint side={side} style={hintStyle} /> : null
+  useScrollStepOnce({
+    ready: true,
+    claim: claimScrollStep,
+    step: useCallback(() => {
+      const step = cacheScrollStep(store.getState().cacheCards.newCard, cardCount)
+      return { target: step.index, clearsNewCard: step.clearsNewCard }
+    }, [store, cardCount]),
+    scroll,
+    clearNewCard: useCallback(() => dispatch(setNewCacheCard(false)), [dispatch]),
+  })
 
   return (
-    <View style={[styles.slide, { height: H }]} testID={`cache-slide-${value.CardID}`}>
-      {showsCacheQrRow(turned, qrMode) ? (
-        <View style={styles.qrRow}>
-          {hint('left')}
-          <View style={[styles.centreCell, { height: H * 0.25 }]}>
-            {front ? (
-              <View style={styles.centreContent} testID={`qr-cell-${value.CardID}`}>
-                <PulseRings color={pulseColorOf(value.PulseColor, theme.colors.primary)} />
-                <QrCode value={value} />
-              </View>
-            ) : null}
-          </View>
-          {hint('right')}
-        </View>
-      ) : (
-        <View style={styles.spacer} />
-      )}
-      <View style={[styles.cardArea, { height: H * 0.75 }]}>
-        <BusinessCard key={value.CardID} value={value} mode="cache" actions={faceActions} />
-      </View>
-    </View>
+    <SlideFrame
+      value={value}
+      testID={`cache-slide-${value.CardID}`}
+      codeRow={showsCacheQrRow(turned, qrMode)}
+      cell={front ? RINGS_AND_CODE : null}
+      hintStyle={hintStyle}
+    >
+      <BusinessCard key={value.CardID} value={value} mode="cache" actions={faceActions} />
+    </SlideFrame>
   )
 }
-
-const styles = StyleSheet.create({
-  slide: { padding: 10 },
-  spacer: { height: 100 },
-  qrRow: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 50,
-    paddingRight: 50,
-    zIndex: 10,
-  },
-  centreCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centreContent: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  cardArea: { alignItems: 'center', justifyContent: 'center', zIndex: 30 },
-})

@@ -1,12 +1,12 @@
 import { BackHandler } from 'react-native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { fullCard, sparseCard } from '@/cards/cards.fixtures'
+import { fullCard, sparseCard } from '@/testing/cards.fixtures'
 import type { CardRecord } from '@/cards/cardTypes'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
 import { CardAndQRCache } from './CardAndQRCache'
-import { CardCache, handleBackButtonClick } from './CardCache'
+import { CardCache } from './CardCache'
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }))
 jest.mock('@/platform/contacts', () => ({ openNewContactForm: jest.fn(async () => {}) }))
@@ -102,14 +102,15 @@ describe('CardCache', () => {
   })
 
   it('consumes the back button while it lives', () => {
-    const added = jest.spyOn(BackHandler, 'addEventListener')
+    const remove = jest.fn()
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => ({ remove }))
     const { unmount } = renderCache()
-    expect(added).toHaveBeenCalledWith('hardwareBackPress', handleBackButtonClick)
-    expect(handleBackButtonClick()).toBe(true)
-    const subscription = added.mock.results[0].value as { remove: () => void }
-    const removed = jest.spyOn(subscription, 'remove')
+    const handler = add.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1] as
+      (() => boolean) | undefined
+    expect(handler?.()).toBe(true)
+    expect(remove).not.toHaveBeenCalled()
     unmount()
-    expect(removed).toHaveBeenCalled()
+    expect(remove).toHaveBeenCalled()
   })
 })
 

@@ -1,21 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { BackHandler, StyleSheet, View } from 'react-native'
+import { useCallback, useMemo, useRef, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
 import { StackActions, useNavigation } from '@react-navigation/native'
-import { StatusBar } from 'expo-status-bar'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { CardRecord } from '@/cards/cardTypes'
 import { useCacheFaceActions } from '@/features/card-face'
 import { CardCarousel, slideIndexForCardNumber, type CardCarouselHandle } from '@/features/carousel'
-import { ModalSearch } from '@/features/home'
-import { ModalGetFeedback, useFeedbackPrompt } from '@/features/prompts'
-import { log, logPersonal } from '@/log'
+import { SearchCorner } from '@/features/home'
+import { FeedbackCorner, useFeedbackPrompt } from '@/features/prompts'
+import { logPersonal } from '@/log'
 import { cardList } from '@/state/cards'
 import { useAppSelector } from '@/state/hooks'
 import { themeStyles, useAppTheme } from '@/theme'
-import { Backgrounds } from '@/ui/Backgrounds'
-import { ButtonGetFeedback } from '@/ui/ButtonGetFeedback'
-import { ButtonSearchCard } from '@/ui/ButtonSearchCard'
+import { ButtonHolder } from '@/ui/ButtonHolder'
+import { TabBackdrop } from '@/ui/TabBackdrop'
+import { useBackPressTaken } from '@/ui/useBackPressTaken'
 
 import { ButtonScanCard } from './ButtonScanCard'
 import { cacheScrollStep } from './cacheSlide'
@@ -23,11 +22,6 @@ import { CardAndQRCache } from './CardAndQRCache'
 import { Item } from './Item'
 import { NoCacheCard } from './NoCacheCard'
 import { stackAnimation } from './stackAnimation'
-
-/** The hardware back press does nothing while the tab screen exists. */
-export function handleBackButtonClick(): boolean {
-  return true
-}
 
 // the stack shifts cards by the screen's shorter side, taken once
 const cacheItemAnimation = () => stackAnimation(themeStyles.screenWidth)
@@ -40,7 +34,7 @@ export function CardCache() {
   const cacheCards = useAppSelector(s => s.cacheCards)
 
   const [searchOpen, setSearchOpen] = useState(false)
-  const { feedbackOpen, setFeedbackOpen, showFeedbackButton } = useFeedbackPrompt()
+  const feedback = useFeedbackPrompt()
 
   const cards = useMemo<CardRecord[]>(() => cardList(cacheCards), [cacheCards])
   logPersonal(`current Cards: ${cards.length}`, cacheCards.cards)
@@ -54,43 +48,18 @@ export function CardCache() {
   const carousel = useRef<CardCarouselHandle>(null)
   const scroll = useCallback((cardNumber: number) => carousel.current?.scroll(cardNumber), [])
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', handleBackButtonClick)
-    return () => sub.remove()
-  }, [])
+  useBackPressTaken()
 
   const openScanner = () => navigation.dispatch(StackActions.replace('QrScanner'))
-  const openSearch = () => {
-    log('Search')
-    setSearchOpen(true)
-  }
-  const holder = { backgroundColor: theme.colors.white }
 
   const overlay = (
     <>
-      <StatusBar style={theme.dark ? 'light' : 'dark'} />
-      <View style={styles.background} pointerEvents="none">
-        <Backgrounds />
-      </View>
-      <ModalGetFeedback modalVisible={feedbackOpen} onCancel={setFeedbackOpen} />
-      <ModalSearch
-        cards={cards}
-        modalVisible={searchOpen}
-        onCancel={setSearchOpen}
-        onBackdropPress={() => setSearchOpen(false)}
-        scroll={scroll}
-      />
-      <View style={[styles.holder, styles.scan, holder]}>
+      <TabBackdrop anchor="bottom" />
+      <FeedbackCorner prompt={feedback} />
+      <SearchCorner cards={cards} scroll={scroll} open={searchOpen} setOpen={setSearchOpen} />
+      <ButtonHolder place={styles.scan}>
         <ButtonScanCard onPress={openScanner} />
-      </View>
-      <View
-        style={[styles.holder, styles.feedback, showFeedbackButton ? holder : styles.emptyHolder]}
-      >
-        {showFeedbackButton ? <ButtonGetFeedback onPress={() => setFeedbackOpen(true)} /> : null}
-      </View>
-      <View style={[styles.holder, styles.search, holder]}>
-        <ButtonSearchCard onPress={openSearch} />
-      </View>
+      </ButtonHolder>
     </>
   )
 
@@ -138,16 +107,6 @@ export function CardCache() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   fill: { flex: 1 },
-  background: { position: 'absolute', bottom: 0, left: 0, zIndex: 0 },
-  holder: {
-    position: 'absolute',
-    zIndex: 20,
-    borderRadius: themeStyles.borderRadiusMain,
-    ...themeStyles.ShadowLarge,
-  },
-  emptyHolder: { shadowOpacity: 0, elevation: 0 },
   scan: { top: 30, left: '5%' },
-  feedback: { top: 30, right: '5%' },
-  search: { top: 80, left: '5%' },
   empty: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 })

@@ -10,3 +10,7 @@ export {
   useCarouselStill,
 } from './carouselMotion'
 export type { CarouselMotion } from './carouselMotion'
+export { SlideFrame } from './SlideFrame'
+export { useSwipeHintBlink } from './swipeHintBlink'
+export { useScrollStepOnce } from './useScrollStepOnce'
+export type { SlideScrollStep } from './useScrollStepOnce'

@@ -1,4 +1,4 @@
-import { pulseColorOf, scrollStep, showsPulse, showsQrCode } from './slideTimeline'
+import { scrollStep, showsPulse, showsQrCode } from './slideTimeline'
 
 const slides = [{ CardNumber: 0 }, { CardNumber: 1 }, { CardNumber: 2 }]
 
@@ -34,14 +34,5 @@ describe('rings and code', () => {
   ])('pulse %p, qrMode %p, turned %p: rings %p, code %p', (pulse, qrMode, turned, rings, code) => {
     expect(showsPulse(pulse, turned)).toBe(rings)
     expect(showsQrCode(qrMode, turned)).toBe(code)
-  })
-
-  it.each([
-    ['#12ab34', '#12ab34'],
-    ['', 'primary'],
-    [null, 'primary'],
-    [undefined, 'primary'],
-  ])('pulse colour %p gives %p', (color, expected) => {
-    expect(pulseColorOf(color, 'primary')).toBe(expected)
   })
 })

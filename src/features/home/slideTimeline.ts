@@ -3,10 +3,6 @@
 /** How long a freshly mounted slide keeps its loader up. */
 export const SLIDE_LOADER_MS = 1800
 
-/** Swipe hints: four blinks of 1000 ms in and 1000 ms out. */
-export const HINT_BLINKS = 4
-export const HINT_HALF_MS = 1000
-
 export type ScrollStep = { cardNumber: number; clearsNewCard: boolean }
 
 /**
@@ -34,9 +30,4 @@ export function showsPulse(pulse: unknown, turned: boolean): boolean {
 /** The code hides behind the long press while `qrMode` is on. */
 export function showsQrCode(qrMode: boolean, turned: boolean): boolean {
   return !qrMode || turned === true
-}
-
-/** A pulse colour of the card's own, or the theme's primary. */
-export function pulseColorOf(pulseColor: unknown, primary: string): string {
-  return typeof pulseColor === 'string' && pulseColor !== '' ? pulseColor : primary
 }

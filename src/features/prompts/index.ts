@@ -5,6 +5,7 @@ export {
   UPDATE_REMINDER_DAYS,
 } from './ModalUpdate'
 export { ModalGetFeedback } from './ModalGetFeedback'
+export { FeedbackCorner } from './FeedbackCorner'
 export { UpdatePrompt } from './UpdatePrompt'
 export { feedbackDateFor, feedbackOpensAtMount, showsFeedbackButton } from './feedback'
 export type { FeedbackAction, FeedbackPrefs } from './feedback'

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { qrVCard } from '@/cards'
-import { fullCard, sparseCard } from '@/cards/cards.fixtures'
+import { fullCard, sparseCard } from '@/testing/cards.fixtures'
 import { showAlert } from '@/platform/alerts'
 import { requestCameraPermission } from '@/platform/camera'
 import { openNewContactForm } from '@/platform/contacts'

@@ -1,6 +1,6 @@
 // What a release build writes to the console while it reads another person's card.
 import { qrVCard } from '@/cards'
-import { fullCard } from '@/cards/cards.fixtures'
+import { fullCard } from '@/testing/cards.fixtures'
 
 declare const global: { __DEV__?: boolean }
 

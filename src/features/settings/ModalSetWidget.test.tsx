@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import type { CardRecord } from '@/cards/cardTypes'
-import { fullCard, profileCard, sparseCard } from '@/cards/cards.fixtures'
+import { fullCard, profileCard, sparseCard } from '@/testing/cards.fixtures'
 import { widgetPayload } from '@/cards/widgetText'
 import { widgetModules } from '@/platform/widget'
 import { renderWithProviders } from '@/testing/renderWithProviders'

@@ -4,7 +4,7 @@ import Svg, { Path, Rect } from 'react-native-svg'
 import { PRODUCT_WEB_PAGE } from '@/config'
 import { useAppTheme } from '@/theme'
 import { qrColors } from '@/ui/QrCode'
-import { modulePath, qrMatrix } from '@/ui/qrMatrix'
+import { modulePath, qrMatrix } from '@/cards/qrMatrix'
 
 const SIDE = 27
 // so small a code is only readable with a margin of its own background

@@ -1,5 +1,5 @@
 import type { CardRecord } from '@/cards/cardTypes'
-import { fullCard, profileCard } from '@/cards/cards.fixtures'
+import { fullCard, profileCard } from '@/testing/cards.fixtures'
 
 import { offeredCards } from './offeredCards'
 

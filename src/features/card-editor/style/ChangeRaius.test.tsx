@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { CardRecord } from '@/cards/cardTypes'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
-import { makeStyleHost } from './styleHost.testing'
+import { makeStyleHost } from '@/testing/styleHost'
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())

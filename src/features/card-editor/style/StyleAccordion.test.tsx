@@ -4,7 +4,7 @@ import { imageAssets } from '@/assets/imageAssets'
 import type { CardRecord } from '@/cards/cardTypes'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 
-import { makeStyleHost } from './styleHost.testing'
+import { makeStyleHost } from '@/testing/styleHost'
 
 const card: CardRecord = {
   CardID: '1700000000001_Ada',

@@ -2,8 +2,8 @@ import { useState } from 'react'
 
 import type { CardColor, CardRecord } from '@/cards/cardTypes'
 
-import { StyleAccordion } from './StyleAccordion'
-import type { CornersValue } from './cornerRadius'
+import { StyleAccordion } from '@/features/card-editor/style/StyleAccordion'
+import type { CornersValue } from '@/features/card-editor/style/cornerRadius'
 
 export type StyleValues = {
   structure?: string

@@ -1,7 +1,7 @@
 // Texts for the link rule, shared by the tests of the phone's parser and of the browser's.
 import * as fc from 'fast-check'
 
-import { checkedAddress, isSafeLink, toOpenableLink } from './safeLink'
+import { checkedAddress, isSafeLink, toOpenableLink } from '@/cards/safeLink'
 
 /** A text the rule accepts, with the host that is opened. */
 type Accepted = [text: string, opened: string, host: string]
@@ -230,7 +230,7 @@ export function describeLinkRule() {
         Object.assign(this, { search: '', hash: '' })
       } as unknown as typeof URL
       try {
-        const rule = require('./safeLink') as typeof import('./safeLink')
+        const rule = require('@/cards/safeLink') as typeof import('@/cards/safeLink')
         expect(rule.checkedAddress('https://example.com/')).toBeNull()
         expect(rule.checkedAddress('geo:1,2')).toBeNull()
       } finally {

@@ -1,4 +1,4 @@
-import type { CardRecord } from './cardTypes'
+import type { CardRecord } from '@/cards/cardTypes'
 
 /** A contact card with every field filled, as the card form stores it. */
 export const fullCard: CardRecord = {
