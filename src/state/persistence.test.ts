@@ -414,3 +414,44 @@ describe('a device copy and what the user is told', () => {
     expect(problems).toEqual([])
   })
 })
+
+describe('odd but readable stored cards', () => {
+  const record = (CardID: string, CardNumber: number) => ({ CardID, Type: 'url', CardNumber })
+  const placeholder = initialBusinessCards.cards['1_addCard']
+
+  it.each([['__proto__'], ['constructor'], ['hasOwnProperty'], ['toString']])(
+    'keeps a card stored under the key %j over a change and a restart',
+    async key => {
+      const cards = JSON.parse(
+        `{"1_addCard":${JSON.stringify(placeholder)},${JSON.stringify(key)}:${JSON.stringify(record(key, 1))}}`,
+      )
+      await seed({ businessCards: { newCard: false, cards } })
+      const first = await start()
+      first.store.dispatch(NewCard(profile))
+      await first.persistor.flush()
+      const { store } = await start()
+      const held = store.getState().businessCards.cards
+      expect(Object.keys(held)).toEqual(['1_addCard', key, expect.stringMatching(/_Mastodon$/)])
+      expect(Object.getPrototypeOf(held)).toBe(Object.prototype)
+      expect(held[key]).toMatchObject({ CardID: key, CardNumber: 1 })
+    },
+  )
+
+  // each shape would lose its cards at the first write; the member's text is copied first
+  it.each([
+    ['cards as a list', { newCard: false, cards: [record('a', 0), record('b', 1)] }],
+    ['cards as a text', { newCard: false, cards: 'a,b' }],
+    ['a record that is no object', { newCard: false, cards: { a: record('a', 0), b: 'b' } }],
+  ])('counts %s as unreadable, keeping its copy before the write', async (_, cacheCards) => {
+    await seed({ cacheCards, businessCards: initialBusinessCards })
+    const raw = await storedText()
+    const copies: string[] = []
+    const { store, persistor } = await start(async text => (copies.push(text), true))
+    expect(copies).toEqual([raw])
+    expect(store.getState().cacheCards.cards).toEqual({})
+    expect(cardList(store.getState().businessCards)).toEqual([placeholder])
+    store.dispatch(NewCacheCard(contact))
+    await persistor.flush()
+    expect(Object.keys((await storedMembers()).cacheCards as object)).toContain('cards')
+  })
+})

@@ -43,6 +43,18 @@ function isObject(value: unknown): value is Stored {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
+const CARD_MEMBERS = ['businessCards', 'cacheCards']
+
+/**
+ * A card member's `cards` is a map of records. Any other shape (a list, a text, a record that is
+ * no object) would lose its cards at the first write, so that member counts as unreadable.
+ */
+function hasReadableCards(key: string, member: Stored): boolean {
+  if (!CARD_MEMBERS.includes(key) || !('cards' in member)) return true
+  const { cards } = member
+  return isObject(cards) && Object.values(cards).every(isObject)
+}
+
 export type ParsedRoot = {
   /** The members that could be read; undefined when the outer object could not. */
   state: Stored | undefined
@@ -62,7 +74,7 @@ export function parseStoredRoot(raw: string): ParsedRoot {
   if (!isObject(outer)) {
     return { state: undefined, unreadable: [PERSISTED_ROOT_KEY], error: 'not an object' }
   }
-  const state: Stored = {}
+  const members: [string, Stored][] = []
   const unreadable: string[] = []
   let firstError: unknown
   for (const [key, text] of Object.entries(outer)) {
@@ -70,13 +82,16 @@ export function parseStoredRoot(raw: string): ParsedRoot {
       if (typeof text !== 'string') throw new TypeError(`${key} is not a JSON text`)
       const value: unknown = JSON.parse(text)
       if (!isObject(value)) throw new TypeError(`${key} is not an object`)
-      state[key] = value
+      if (!hasReadableCards(key, value))
+        throw new TypeError(`${key} holds cards of no record shape`)
+      members.push([key, value])
     } catch (error) {
       unreadable.push(key)
       firstError ??= error
     }
   }
-  return { state, unreadable, error: firstError }
+  // from entries, so no member name can set the object's prototype
+  return { state: Object.fromEntries(members), unreadable, error: firstError }
 }
 
 /** The copy as another row of the key-value store; true only when it reads back the same. */
