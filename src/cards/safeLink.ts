@@ -2,6 +2,8 @@
 // is opened is that parser's own serialisation of what was checked, never the text as read.
 import { toASCII } from 'tr46'
 
+import { MAX_CODE_BYTES, MAX_CODE_DIGITS, utf8Length } from './qrLevel'
+
 // React Native's own URL only guesses the host with a pattern; Expo's runtime puts the standard
 // parser in its place on phones, and browsers have their own. A URL that does not read a
 // backslash and user info the standard way is not trusted with any address.
@@ -34,10 +36,6 @@ function parseAddress(text: string): URL | null {
   }
 }
 
-/** The most a QR code holds (version 40, lowest correction): digits, or bytes of other text. */
-export const MAX_CODE_DIGITS = 7089
-export const MAX_CODE_BYTES = 2953
-
 const DIGITS_ONLY = /^[0-9]*$/
 
 /**
@@ -46,15 +44,8 @@ const DIGITS_ONLY = /^[0-9]*$/
  */
 export function fitsInCode(text: string): boolean {
   if (text.length > MAX_CODE_DIGITS) return false
-  if (text.length <= MAX_CODE_BYTES / 3) return true
-  if (DIGITS_ONLY.test(text)) return true
-  let bytes = 0
-  for (let i = 0; i < text.length && bytes <= MAX_CODE_BYTES; i++) {
-    const code = text.charCodeAt(i)
-    // a surrogate pair is four bytes, two for each half
-    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code >= 0xd800 && code <= 0xdfff ? 2 : 3
-  }
-  return bytes <= MAX_CODE_BYTES
+  if (text.length <= MAX_CODE_BYTES / 3 || DIGITS_ONLY.test(text)) return true
+  return utf8Length(text, MAX_CODE_BYTES) <= MAX_CODE_BYTES
 }
 
 const WEB_MARKERS = ['https://', 'http://', 'geo:']

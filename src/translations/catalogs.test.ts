@@ -54,7 +54,7 @@ const sections: string[] = [
   'WEBSITE CHANGE_STYLE CHANGE_DETAILS',
   'SKIP NEXT PREV CREATE_YOUR CARD_AND_QR SHARE_YOUR CONTACT_OR_DATA SHARE ANYTHING',
   'ADD_TO_CACHE USE_AS_CONTACT',
-  'STORED_DATA_COPIED STORED_DATA_NOT_KEPT SAVING_FAILED',
+  'STORED_DATA_COPIED STORED_DATA_NOT_KEPT SAVING_FAILED CODE_TOO_LONG',
 ]
 const keySet = sections.flatMap((keys, n) => [
   `${n}___comment___`,
@@ -81,17 +81,17 @@ const fieldErrors = [
 
 describe('key set and order', () => {
   it('English holds the whole set in its order', () => {
-    expect(keySet).toHaveLength(226)
+    expect(keySet).toHaveLength(227)
     expect(Object.keys(en)).toEqual(keySet)
   })
 
   it.each([
-    ['de', [], 226],
-    ['es', [], 226],
-    ['ka', [], 226],
-    ['id', [], 226],
-    ['ja', ['27___comment___'], 225],
-    ['ar', ['BACKGROUND'], 225],
+    ['de', [], 227],
+    ['es', [], 227],
+    ['ka', [], 227],
+    ['id', [], 227],
+    ['ja', ['27___comment___'], 226],
+    ['ar', ['BACKGROUND'], 226],
   ])('%s lists the English keys in order, less %j', (code, lacking, size) => {
     const keys = Object.keys(all[code])
     expect(keys).toEqual(keySet.filter(key => !(lacking as string[]).includes(key)))

@@ -270,4 +270,5 @@ export const de = {
     'Deine gespeicherten Karten konnten nicht gelesen werden. Änderungen, die Du jetzt machst, werden nicht gespeichert.',
   SAVING_FAILED:
     'Deine Änderungen konnten nicht gespeichert werden. Der Speicher des Geräts ist vielleicht voll.',
+  CODE_TOO_LONG: 'Diese Karte enthält mehr, als ein QR-Code fassen kann',
 } satisfies Record<CatalogKey, string>

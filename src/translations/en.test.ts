@@ -147,6 +147,7 @@ const expected: [string, string][] = [
     'Your saved cards could not be read. Changes you make now will not be saved.',
   ],
   ['SAVING_FAILED', "Your changes could not be saved. The device's storage may be full."],
+  ['CODE_TOO_LONG', 'This card holds more than a QR code can carry'],
 ]
 
 // Section each looked-up key must sit in (the number of the section title above it).
@@ -187,6 +188,7 @@ const sectionOf: Record<string, number> = {
   USE_AS_CONTACT: 31,
   STORED_DATA_COPIED: 32,
   SAVING_FAILED: 32,
+  CODE_TOO_LONG: 32,
 }
 
 const unlookedUp = (

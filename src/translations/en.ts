@@ -263,4 +263,5 @@ export const en = {
   STORED_DATA_NOT_KEPT:
     'Your saved cards could not be read. Changes you make now will not be saved.',
   SAVING_FAILED: "Your changes could not be saved. The device's storage may be full.",
+  CODE_TOO_LONG: 'This card holds more than a QR code can carry',
 } as const satisfies TranslationCatalog

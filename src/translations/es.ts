@@ -269,4 +269,5 @@ export const es = {
     'No se pudieron leer tus tarjetas guardadas. Los cambios que hagas ahora no se guardarán.',
   SAVING_FAILED:
     'No se pudieron guardar tus cambios. Puede que el almacenamiento del dispositivo esté lleno.',
+  CODE_TOO_LONG: 'Esta tarjeta contiene más de lo que cabe en un código QR',
 } satisfies Record<CatalogKey, string>

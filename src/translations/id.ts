@@ -268,4 +268,5 @@ export const id = {
   STORED_DATA_NOT_KEPT:
     'Kartu yang tersimpan tidak dapat dibaca. Perubahan yang Anda buat sekarang tidak akan disimpan.',
   SAVING_FAILED: 'Perubahan Anda tidak dapat disimpan. Penyimpanan perangkat mungkin penuh.',
+  CODE_TOO_LONG: 'Kartu ini berisi lebih dari yang dapat dimuat kode QR',
 } satisfies Record<CatalogKey, string>

@@ -264,4 +264,5 @@ export const ja = {
   STORED_DATA_NOT_KEPT:
     '保存されたカードを読み込めませんでした。これから行う変更は保存されません。',
   SAVING_FAILED: '変更を保存できませんでした。端末のストレージがいっぱいの可能性があります。',
+  CODE_TOO_LONG: 'このカードはQRコードに収まらない量の情報を含んでいます',
 } satisfies Omit<Record<CatalogKey, string>, '27___comment___'>

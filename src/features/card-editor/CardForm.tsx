@@ -6,6 +6,7 @@ import { TextField, type TextFieldProps } from '@/ui/TextField'
 import { useAppTheme } from '@/theme'
 
 import { ErrorRow } from './ErrorRow'
+import { FIELD_LIMITS } from './fieldLimits'
 import type { ContactValues, FormFlags, LinkValues } from './formChecks'
 import { MobInput } from './MobInput'
 import { TextFieldWithButton } from './TextFieldWithButton'
@@ -59,6 +60,7 @@ export function ContactForm({
   const inputs = useInputDefaults()
   const text = (key: keyof ContactValues) => ({
     value: values[key],
+    maxLength: FIELD_LIMITS[key],
     onChangeText: (value: string) => setValue(key, value),
     setValue: (value: string) => setValue(key, value),
   })
@@ -161,6 +163,7 @@ export function LinkForm({ values, flags, setValue }: LinkFormProps) {
   const inputs = useInputDefaults()
   const text = (key: keyof LinkValues) => ({
     value: values[key],
+    maxLength: FIELD_LIMITS[key],
     onChangeText: (value: string) => setValue(key, value),
     setValue: (value: string) => setValue(key, value),
   })
