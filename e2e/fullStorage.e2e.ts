@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core'
 
 import { fill } from './cardEditorPage'
-import { backupCopy, launchBrowser, openApp, waitForStored } from './harness'
+import { backupCopy, launchBrowser, waitForReadableRoot, openApp, waitForStored } from './harness'
 
 let browser: Browser
 beforeAll(async () => {
@@ -23,13 +23,7 @@ describe('a stored state too large to copy beside itself', () => {
       storage: { 'persist:root': UNREADABLE },
     })
     // the unreadable entry gives way to the fresh state only once the copy is kept
-    await page.waitForFunction(() => {
-      try {
-        return JSON.parse(localStorage.getItem('persist:root') ?? 'null') !== null
-      } catch {
-        return false
-      }
-    })
+    await waitForReadableRoot(page)
     await waitForStored(page, root => root._persist?.rehydrated === true)
     expect(await backupCopy(page, UNREADABLE)).toEqual({ same: true, length: UNREADABLE.length })
     await page.waitForFunction(() => document.title === 'Onboarding')

@@ -120,6 +120,17 @@ export function persistedRootText(members: Record<string, unknown>): string {
   )
 }
 
+/** Waits until "persist:root" holds JSON again (an unreadable seed has been written over). */
+export async function waitForReadableRoot(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    try {
+      return JSON.parse(localStorage.getItem('persist:root') ?? 'null') !== null
+    } catch {
+      return false
+    }
+  })
+}
+
 /** Waits until the stored state satisfies a check (the app writes shortly after each change). */
 export async function waitForStored(
   page: Page,

@@ -1,6 +1,13 @@
 import type { Browser } from 'playwright-core'
 
-import { backupCopy, launchBrowser, openApp, persistedRootText, waitForStored } from './harness'
+import {
+  backupCopy,
+  launchBrowser,
+  openApp,
+  persistedRootText,
+  waitForReadableRoot,
+  waitForStored,
+} from './harness'
 
 let browser: Browser
 beforeAll(async () => {
@@ -115,13 +122,7 @@ describe('persisted state in the browser', () => {
       storage: { 'persist:root': unreadable },
     })
     // the unreadable text stays in place until the app has written the state again
-    await page.waitForFunction(() => {
-      try {
-        return JSON.parse(localStorage.getItem('persist:root') ?? 'null') !== null
-      } catch {
-        return false
-      }
-    })
+    await waitForReadableRoot(page)
     const rewritten = await waitForStored(page, root => root._persist?.rehydrated === true)
     expect(Object.keys(rewritten.businessCards.cards)).toEqual(['1_addCard'])
     expect(await backupCopy(page, unreadable)).toEqual({ same: true, length: unreadable.length })
