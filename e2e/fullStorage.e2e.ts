@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core'
 
 import { fill } from './cardEditorPage'
-import { backupCopy, launchBrowser, waitForReadableRoot, openApp, waitForStored } from './harness'
+import { backupCopy, launchBrowser, openApp, waitForReadableRoot, waitForStored } from './harness'
 
 let browser: Browser
 beforeAll(async () => {
