@@ -29,6 +29,8 @@ const stranger: CardRecord = {
   CardNumber: 1,
 }
 const VCARD = qrVCard(stranger)
+// a read website is kept as the address the link rule checked
+const CHECKED_WEBSITE = 'https://example.de/j%C3%BCrgen'
 
 // window.open is recorded instead of opening a tab
 const RECORD_OPENED = `window.__opened = []
@@ -160,7 +162,7 @@ describe('scanning a contact card into the cache', () => {
           Org: stranger.Org,
           Title: stranger.Title,
           PhoneCellSecond: stranger.PhoneCellSecond,
-          Website: stranger.Website,
+          Website: CHECKED_WEBSITE,
         })
       }
       const newest = cached.find(card => card.CardNumber === 1)!
@@ -178,7 +180,7 @@ describe('scanning a contact card into the cache', () => {
       // the tab's buttons stay while the button is held
       await page.getByRole('button', { name: 'Qr Scanner' }).waitFor()
       await saveScreenshot(page, `cache-qr-${theme}`)
-      expect(await decode(frontCell)).toBe(VCARD)
+      expect(await decode(frontCell)).toBe(qrVCard({ ...stranger, Website: CHECKED_WEBSITE }))
       await page.mouse.up()
       await frontCell.waitFor({ state: 'detached' })
       expect(await opened(page)).toEqual([])
