@@ -109,9 +109,9 @@ module.exports = defineConfig([
       anyFeature,
       store,
       {
-        regex: '^@/cards(/(?!contactVcf$).*)?$',
+        regex: '^@/cards(/(?!(contactVcf|vCardReader|vCardContact)$).*)?$',
         message:
-          'A device module takes card types only; the web contact file is its one card text.',
+          'A device module takes card types only; the web contact file is its one card text, the vCard reader its one card reading.',
       },
       {
         group: ['@/ui', '@/ui/*', '@/navigation', '@/navigation/*'],

@@ -3,6 +3,12 @@ import type { Browser } from 'playwright-core'
 import { codeOf, confirm, decoderPage, fill, openNewCard, pickCountry } from './cardEditorPage'
 import { launchBrowser, openApp, saveScreenshot, waitForStored } from './harness'
 import { homeStorage, placeholder } from './homeSeed'
+import {
+  bytesOf,
+  EXPORT_21_FILE,
+  LATIN1_FILE,
+  TWO_CONTACTS_30_FILE,
+} from '../src/testing/otherAppVCards'
 
 let browser: Browser
 let decode: (png: Buffer) => Promise<string | null>
@@ -151,6 +157,72 @@ describe('new-card screen', () => {
       Website: '',
     })
     expect(JSON.stringify(root)).not.toContain('null')
+    expect(errors).toEqual([])
+    expect(outsideRequests).toEqual([])
+  })
+
+  it('reads .vcf files other apps wrote: 2.1 quoted-printable, ISO-8859-1 and 3.0', async () => {
+    const { page, errors, outsideRequests } = await openApp(browser, { storage: noOwnCard() })
+    await openNewCard(page)
+    const chooseFile = async (name: string, binary: string) => {
+      const chooser = page.waitForEvent('filechooser')
+      await page.getByRole('button', { name: 'Fill from contacts' }).click()
+      // the file's own bytes, as a phone or an older program saved them
+      await (
+        await chooser
+      ).setFiles({
+        name,
+        mimeType: 'text/vcard',
+        buffer: Buffer.from(bytesOf(binary)),
+      })
+      await page.getByTestId('contact-search').waitFor()
+    }
+    const row = (name: string) => page.getByRole('button', { name, exact: true })
+
+    await chooseFile('phone-export.vcf', EXPORT_21_FILE)
+    await row('Müller, Jürgen').waitFor()
+    await page.getByTestId('contact-search-field').fill('محمد')
+    await row('Müller, Jürgen').waitFor({ state: 'detached' })
+    await saveScreenshot(page, 'card-editor-contacts-arabic')
+    await row('عبدالله, محمد').click()
+    await confirm(page)
+    await page.getByTestId('contact-search').waitFor({ state: 'detached' })
+    await expectValue(page, 'First Name*', 'محمد')
+    await expectValue(page, 'Last Name', 'عبدالله')
+    await expectValue(page, 'Work Mail', 'mohammed@example.ae')
+    await expectValue(page, 'Phone Number*', '+971501234567')
+
+    await chooseFile('old-program.vcf', LATIN1_FILE)
+    await row('Müller, Jörg').click()
+    await confirm(page)
+    await expectValue(page, 'First Name*', 'Jörg')
+    await expectValue(page, 'Last Name', 'Müller')
+    await expectValue(page, 'Organization', 'Bäckerei')
+
+    await chooseFile('contacts.vcf', TWO_CONTACTS_30_FILE)
+    await row('Babbage, Charles').waitFor()
+    await row('Lovelace, Ada').click()
+    await confirm(page)
+    await expectValue(page, 'First Name*', 'Ada')
+    await expectValue(page, 'Work Mail', 'ada@example.com')
+    await expectValue(page, 'Website', 'https://ada.example.com')
+    // a whole international number typed over the imported one
+    await fill(page, 'Phone Number*', '+49 151 1234567')
+    await expectValue(page, 'Phone Number*', '151 1234567')
+    await confirm(page)
+    const root = await waitForStored(page, r => ownCards(r).length === 1)
+    expect(ownCards(root)[0]).toMatchObject({
+      FirstName: 'Ada',
+      LastName: 'Lovelace',
+      Org: 'Analytical Engines',
+      Title: 'Programmer',
+      EmailWork: 'ada@example.com',
+      PhoneCell: '+491511234567',
+      PhonePrefix: '+49',
+      PhoneNumber: '151 1234567',
+      CountryCode: 'DE',
+      Website: 'https://ada.example.com',
+    })
     expect(errors).toEqual([])
     expect(outsideRequests).toEqual([])
   })

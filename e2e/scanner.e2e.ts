@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core'
 
 import { qrVCard } from '../src/cards/qrVCard'
 import type { CardRecord } from '../src/cards/cardTypes'
+import { EXPORT_21_QP, VCARD_40 } from '../src/testing/otherAppVCards'
 import { launchBrowser, openApp, saveScreenshot, waitForStored, type AppPage } from './harness'
 import { homeStorage, placeholder } from './homeSeed'
 import { fakeCameraArgs, removeClip, writeQrClip } from './scannerClip'
@@ -188,6 +189,66 @@ describe('scanning a contact card into the cache', () => {
       await app.context.close()
     },
   )
+})
+
+describe.each([
+  [
+    'a 4.0 code',
+    VCARD_40,
+    'Anna Schmidt',
+    {
+      FirstName: 'Anna',
+      LastName: 'Schmidt',
+      Org: '',
+      Title: '',
+      EmailWork: 'anna@example.org',
+      PhoneCell: '+49-151-1234567',
+      PhoneCellSecond: '+49-30-1234567',
+      Website: 'https://anna.example.org',
+    },
+  ],
+  [
+    'a 2.1 quoted-printable code',
+    EXPORT_21_QP,
+    'Jürgen Müller',
+    {
+      FirstName: 'Jürgen',
+      LastName: 'Müller',
+      Org: 'Bäckerei Müller',
+      Title: 'Geschäftsführer und Meister',
+      EmailWork: 'j.mueller@example.de',
+      PhoneCell: '+491701234567',
+      PhoneCellSecond: '+49891234567',
+    },
+  ],
+])('scanning %s another app drew', (_, text, name, fields) => {
+  let browser: Browser
+  let clip: string
+  beforeAll(async () => {
+    clip = writeQrClip(text, 'other-app')
+    browser = await launchBrowser({ args: fakeCameraArgs(clip) })
+  })
+  afterAll(async () => {
+    await browser?.close()
+    removeClip(clip)
+  })
+
+  it('adds the contact to the cache with each field in its place', async () => {
+    const app = await openCacheTab(browser, 'light')
+    await openScanner(app.page)
+    await scanWith(app.page, `Scanned Result: contact ${name}`)
+    await app.page.getByRole('button', { name: 'Add to cards cache' }).click()
+    await app.page.getByTestId('check-loader').waitFor()
+    const stored = await waitForStored(
+      app.page,
+      root => Object.keys(root.cacheCards?.cards ?? {}).length === 1,
+    )
+    const [card] = Object.values(stored.cacheCards.cards) as CardRecord[]
+    expect(card).toMatchObject({ Type: 'vCard', ...fields })
+    if (!('Website' in fields)) expect(card.Website ?? '').toBe('')
+    expectClean(app)
+    await app.context.close()
+  })
 })
 
 describe.each([

@@ -1,6 +1,17 @@
-import * as logModule from '@/log'
+import * as fc from 'fast-check'
 
-import { fullCard, sparseCard } from '@/testing/cards.fixtures'
+import * as logModule from '@/log'
+import { densestCard, fullCard, sparseCard } from '@/testing/cards.fixtures'
+import {
+  EXPORT_21_QP,
+  FOLDED_ESCAPED_30,
+  LOWER_CASE_LF,
+  PHONE_SHARE_30,
+  VCARD_40,
+} from '@/testing/otherAppVCards'
+import { propertyRuns } from '@/testing/propertyRuns'
+
+import type { CardRecord } from './cardTypes'
 import { qrVCard } from './qrVCard'
 import { readScannedCode } from './readScannedCode'
 import type { PhoneContact, ScannedCardPayload } from './types'
@@ -95,7 +106,7 @@ describe('readScannedCode: contact cards', () => {
     expect(payload.phoneCell).toBe('441234567890')
   })
 
-  it('reads by position: an extra line from another app shifts every field', () => {
+  it('reads a code with a line the app does not write by property name, not by position', () => {
     const text = [
       'BEGIN:VCARD',
       'VERSION:3.0',
@@ -110,18 +121,18 @@ describe('readScannedCode: contact cards', () => {
       'END:VCARD',
     ].join('\r\n')
     const { payload, contact } = readContact(text)
-    expect(payload).toMatchObject({
-      lastName: '-//Other//EN',
-      firstName: '',
-      org: 'Ada Lovelace',
-      title: 'Engines',
-      emailWork: 'Programmer',
-      phoneCell: 'ada@example.com',
-      phoneCellSecond: '111',
-      // no link, so no website
-      website: '',
+    expect(payload).toEqual({
+      type: 'vCard',
+      lastName: 'Lovelace',
+      firstName: 'Ada',
+      org: 'Engines',
+      title: 'Programmer',
+      emailWork: 'ada@example.com',
+      phoneCell: '111',
+      phoneCellSecond: '222',
+      ...NO_NUMBER_PARTS,
     })
-    expect(contact.displayName).toBe('Lovelace;Ada;;; ')
+    expect(contact.displayName).toBe('Ada Lovelace')
     expect(contact.urlAddresses).toEqual([{ label: '', url: '' }])
   })
 
@@ -142,10 +153,10 @@ describe('readScannedCode: contact cards', () => {
       phoneCell: '',
       ...NO_NUMBER_PARTS,
     })
-    expect(contact.displayName).toBe(' ')
+    expect(contact.displayName).toBe('')
   })
 
-  it('a one-line text holding BEGIN:VCARD gives empty values and a single-blank name', () => {
+  it('a one-line text holding BEGIN:VCARD gives empty values and an empty name', () => {
     const { payload, contact } = readContact('https://example.com/?q=BEGIN:VCARD')
     expect(payload).toEqual({
       type: 'vCard',
@@ -157,7 +168,7 @@ describe('readScannedCode: contact cards', () => {
       phoneCell: '',
       ...NO_NUMBER_PARTS,
     })
-    expect(contact).toMatchObject({ givenName: '', familyName: '', displayName: ' ' })
+    expect(contact).toMatchObject({ givenName: '', familyName: '', displayName: '' })
     expect(contact.emailAddresses).toEqual([{ label: 'work', email: '' }])
     expect(contact.phoneNumbers).toEqual([
       { label: 'work', number: '' },
@@ -290,7 +301,6 @@ describe('readScannedCode: addresses and other texts', () => {
     ['plain words', 'hello world'],
     ['a product number', '4006381333931'],
     ['the empty text', ''],
-    ['lower-case vcard without a marker', 'begin:vcard\nfn:Ada\nend:vcard'],
     ['a script address with a marker at the end', 'javascript:alert(1)//https://x'],
     [
       'an intent address with a marker inside',
@@ -335,5 +345,219 @@ describe('readScannedCode: addresses and other texts', () => {
     const reading = readScannedCode(text)
     expect(Date.now() - started).toBeLessThan(1000)
     if (text.length > 7089) expect(reading).toBeNull()
+  })
+})
+
+const payloadOf = (text: string) => readContact(text).payload
+
+describe('readScannedCode: contact codes other apps draw', () => {
+  it.each([
+    [
+      "a phone's 3.0 share: groups, types, work address and cell number first",
+      PHONE_SHARE_30,
+      {
+        firstName: 'Anna',
+        lastName: 'Schmidt',
+        org: 'Beispiel GmbH',
+        title: 'Leiterin Vertrieb',
+        emailWork: 'anna.schmidt@example.com',
+        phoneCell: '+49 151 1234567',
+        phoneCellSecond: '+49 30 1234567',
+        website: 'https://anna.example.org/',
+      },
+    ],
+    [
+      'a 2.1 export in quoted-printable UTF-8 with a soft line break',
+      EXPORT_21_QP,
+      {
+        firstName: 'Jürgen',
+        lastName: 'Müller',
+        org: 'Bäckerei Müller',
+        title: 'Geschäftsführer und Meister',
+        emailWork: 'j.mueller@example.de',
+        phoneCell: '+491701234567',
+        phoneCellSecond: '+49891234567',
+      },
+    ],
+    [
+      '4.0 with tel: addresses and a quoted type list',
+      VCARD_40,
+      {
+        firstName: 'Anna',
+        lastName: 'Schmidt',
+        org: '',
+        title: '',
+        emailWork: 'anna@example.org',
+        phoneCell: '+49-151-1234567',
+        phoneCellSecond: '+49-30-1234567',
+        website: 'https://anna.example.org/',
+      },
+    ],
+    [
+      '3.0 with folded lines and escapes',
+      FOLDED_ESCAPED_30,
+      {
+        firstName: 'John',
+        lastName: 'Doe, Jr.',
+        org: 'Acme, Inc.',
+        title: 'Research; Development Europe',
+        emailWork: 'john@example.org',
+        phoneCell: '+1 555 010 0100',
+        website: 'https://www.example.org/people/john',
+      },
+    ],
+    [
+      'lower-case names and LF alone',
+      LOWER_CASE_LF,
+      {
+        firstName: 'Lucía',
+        lastName: 'García',
+        org: 'Ejemplo S.A.',
+        title: 'Directora',
+        emailWork: 'lucia@example.es',
+        phoneCell: '+34 600 123 456',
+        website: 'https://example.es/lucia',
+      },
+    ],
+  ])('%s', (_, text, fields) => {
+    // toEqual: a field the text lacks stays off, and nothing lands in another field
+    expect(payloadOf(text)).toEqual({ type: 'vCard', ...fields, ...NO_NUMBER_PARTS })
+  })
+
+  it('gives the phone contact the same fields and the card its full name', () => {
+    const reading = readScannedCode(VCARD_40)
+    expect(reading?.scannedContact).toEqual({
+      givenName: 'Anna',
+      familyName: 'Schmidt',
+      middleName: '',
+      displayName: 'Anna Schmidt',
+      company: '',
+      jobTitle: '',
+      emailAddresses: [{ label: 'work', email: 'anna@example.org' }],
+      phoneNumbers: [
+        { label: 'work', number: '+49-151-1234567' },
+        { label: 'work', number: '+49-30-1234567' },
+      ],
+      urlAddresses: [{ label: 'home', url: 'https://anna.example.org/' }],
+    })
+  })
+
+  it.each([
+    ['an FN alone', 'FN:Anna Maria Schmidt', { firstName: 'Anna Maria', lastName: 'Schmidt' }],
+    ['an FN of one word', 'FN:Cher', { firstName: 'Cher', lastName: '' }],
+    ['an empty N beside the FN', 'N:;;;;\r\nFN:Acme Ltd', { firstName: 'Acme', lastName: 'Ltd' }],
+  ])('splits the names from %s', (_, lines, names) => {
+    const text = `BEGIN:VCARD\r\nVERSION:3.0\r\n${lines}\r\nEND:VCARD`
+    expect(payloadOf(text)).toMatchObject(names)
+  })
+
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['user info', 'https://good.example@evil.example/'],
+  ])('takes a website with %s through the link rule as the own codes do', (_, url) => {
+    const text = `BEGIN:VCARD\nVERSION:4.0\nFN:A B\nURL:${url}\nEND:VCARD`
+    expect(payloadOf(text).website).toBe('')
+  })
+
+  it.each([
+    [
+      'a quoted parameter holding ":"',
+      ['FN:A B', 'EMAIL;LABEL="Desk: main";TYPE=work:a@b.example', 'END:VCARD'],
+      { emailWork: 'a@b.example' },
+    ],
+    [
+      'a card nested in another (2.1 AGENT)',
+      ['FN:A B', 'AGENT:', 'BEGIN:VCARD', 'TEL:999', 'END:VCARD', 'TEL:111', 'END:VCARD'],
+      { phoneCell: '111' },
+    ],
+    ['no END line', ['FN:A B', 'TEL:111'], { phoneCell: '111' }],
+    [
+      'a 2.1 line folded at a blank, which stays',
+      ['N:Groß;Jürgen', ' Maria', 'END:VCARD'],
+      { lastName: 'Groß', firstName: 'Jürgen Maria' },
+    ],
+    [
+      'a value with a bare "="',
+      ['FN:A B', 'TITLE;ENCODING=QUOTED-PRINTABLE:1=2 =3D 3', 'END:VCARD'],
+      { title: '1=2 = 3' },
+    ],
+  ])('reads %s', (_, lines, fields) => {
+    const text = ['BEGIN:VCARD', 'VERSION:2.1', ...lines].join('\r\n')
+    expect(payloadOf(text)).toMatchObject(fields)
+  })
+
+  it('reads only the first card and nothing after its end', () => {
+    const text = `${VCARD_40}\r\nBEGIN:VCARD\r\nVERSION:3.0\r\nFN:Other Person\r\nEND:VCARD`
+    expect(payloadOf(text)).toMatchObject({ firstName: 'Anna', lastName: 'Schmidt' })
+  })
+})
+
+describe("readScannedCode: the app's own codes, by line position as before", () => {
+  // what a position reader gives for a card written by the app: N up to its first ";"s
+  // a read website is kept as the address the link rule checked
+  const checkedWebsites: Record<string, string> = {
+    'https://例え.jp/パス': 'https://xn--r8jz45g.jp/%E3%83%91%E3%82%B9',
+  }
+
+  function positionReading(card: CardRecord): ScannedCardPayload {
+    const name = `${card.LastName};${card.FirstName};;;`
+    const [lastName, firstName] = name.split(';')
+    return {
+      type: 'vCard',
+      firstName,
+      lastName,
+      org: card.Org as string,
+      title: card.Title as string,
+      emailWork: card.EmailWork as string,
+      phoneCell: card.PhoneCell as string,
+      phoneCellSecond: card.PhoneCellSecond as string,
+      website: checkedWebsites[card.Website as string] ?? (card.Website as string),
+      ...NO_NUMBER_PARTS,
+    }
+  }
+
+  const escapes: CardRecord = {
+    ...fullCard,
+    FirstName: 'Jo\\, Jr.',
+    LastName: 'O\\Brien, Sr.',
+    Org: 'Acme\\, Inc.;Sales\\;Europe',
+    Title: 'C:\\path\\n, more; still',
+    EmailWork: 'a\\;b@example.com',
+    PhoneCell: '+1;2,3\\4',
+  }
+  const nameWithSemicolon: CardRecord = { ...fullCard, LastName: 'Love;lace' }
+
+  it.each([
+    ['the full card', fullCard],
+    ['the mixed-script card', densestCard],
+    ['the empty-fields card', sparseCard],
+    ['values holding \\, "," and ";"', escapes],
+    ['a last name holding ";"', nameWithSemicolon],
+  ])('%s', (_, card) => {
+    const reading = readScannedCode(qrVCard(card))
+    expect(reading?.scanResult).toEqual(positionReading(card))
+    expect(reading?.scannedContact?.displayName).toBe(`${card.FirstName} ${card.LastName} `)
+  })
+
+  it('reads every generated card of the app back by position', () => {
+    const value = fc.string({
+      unit: fc.constantFrom('a', 'ü', '山', '\\', ',', ';', ':', ' ', '='),
+    })
+    const name = value.map(text => text.replace(/;/g, ''))
+    fc.assert(
+      fc.property(name, name, value, value, value, value, (first, last, org, title, mail, tel) => {
+        const card = {
+          ...fullCard,
+          FirstName: first,
+          LastName: last,
+          Org: org,
+          Title: title,
+          EmailWork: mail,
+          PhoneCell: tel,
+        }
+        expect(readScannedCode(qrVCard(card))?.scanResult).toEqual(positionReading(card))
+      }),
+      propertyRuns(300),
+    )
   })
 })

@@ -4,9 +4,44 @@ import { phoneContact } from './phoneContact'
 import { fitsInCode, toOpenableLink } from './safeLink'
 import type { ScannedCardPayload, ScanReading } from './types'
 import { withoutControls } from './values'
+import { vCardContact } from './vCardContact'
+import { vCardLine } from './vCardLines'
+import { readVCardText } from './vCardReader'
 
 const CONTACT_MARKER = 'BEGIN:VCARD'
 const END_LINE = 'END:VCARD'
+
+/** What a line of the app's own code starts with: the line up to its first ":". */
+const head = (line: string) => line.slice(0, line.indexOf(':') + 1)
+
+// The app's own code, line by line: its full form and the widget's (no second number, no URL)
+const OWN_FULL = [
+  vCardLine.begin,
+  vCardLine.version,
+  head(vCardLine.name('', '')),
+  head(vCardLine.fullName('')),
+  head(vCardLine.org('')),
+  head(vCardLine.title('')),
+  head(vCardLine.email('')),
+  head(vCardLine.phone('')),
+  head(vCardLine.phone('')),
+  head(vCardLine.url('')),
+  vCardLine.end,
+]
+const OWN_SHORT = [...OWN_FULL.slice(0, 8), vCardLine.end]
+const WHOLE_LINES = new Set<string>([vCardLine.begin, vCardLine.version, vCardLine.end])
+
+/**
+ * Another phone running the app reads its code by line position, so such a code is read
+ * that way: exactly these lines in this order, the N line closed by its three empty parts.
+ */
+function isOwnCode(lines: readonly string[]): boolean {
+  const form = [OWN_FULL, OWN_SHORT].find(own => own.length === lines.length)
+  if (!form || !lines[2].endsWith(';;;')) return false
+  return form.every((start, i) =>
+    WHOLE_LINES.has(start) ? lines[i] === start : lines[i].startsWith(start),
+  )
+}
 
 /** Splits at each LF (a CR right before it belongs to the break); a lone CR does not split. */
 function splitLines(text: string): string[] {
@@ -55,9 +90,8 @@ function cleaned(value: string | undefined): string | undefined {
   return value === undefined ? undefined : withoutControls(value)
 }
 
-function readContact(text: string): ScanReading {
-  const lines = splitLines(text)
-  logPersonal('this is the info that I load: ', text, lines)
+/** The contact of the app's own code, by line position. */
+function readOwnCode(lines: string[]): ScanReading {
   const raw = lineValues(lines)
   const value = (lineNumber: number) => cleaned(raw(lineNumber))
   const { lastName, firstName } = splitName(value(3))
@@ -68,7 +102,51 @@ function readContact(text: string): ScanReading {
   const phoneCell = value(8) ?? ''
   const phoneCellSecond = value(9)
   const website = checkedWebsite(raw(10))
+  return contactReading({
+    firstName,
+    lastName,
+    displayName,
+    org,
+    title,
+    emailWork,
+    phoneCell,
+    phoneCellSecond,
+    website,
+  })
+}
 
+/** A contact from another app, read by property name. */
+function readOtherVCard(text: string): ScanReading {
+  const [card = []] = readVCardText(text)
+  const contact = vCardContact(card)
+  return contactReading({
+    firstName: contact.givenName,
+    lastName: contact.familyName,
+    displayName: contact.displayName,
+    org: contact.company,
+    title: contact.jobTitle,
+    emailWork: contact.emails[0]?.email ?? '',
+    phoneCell: contact.phones[0]?.number ?? '',
+    phoneCellSecond: contact.phones[1]?.number,
+    website: checkedWebsite(contact.urls[0]?.url),
+  })
+}
+
+type ReadFields = {
+  firstName: string
+  lastName: string
+  displayName: string
+  org: string
+  title: string
+  emailWork: string
+  phoneCell: string
+  phoneCellSecond: string | undefined
+  website: string | undefined
+}
+
+function contactReading(fields: ReadFields): ScanReading {
+  const { firstName, lastName, displayName, org, title, emailWork, phoneCell } = fields
+  const { phoneCellSecond, website } = fields
   const scanResult: ScannedCardPayload = {
     type: 'vCard',
     firstName,
@@ -101,14 +179,26 @@ function readContact(text: string): ScanReading {
   return { scanResult, scannedContact }
 }
 
+function readContact(text: string): ScanReading {
+  const lines = splitLines(text)
+  logPersonal('this is the info that I load: ', text, lines)
+  return isOwnCode(lines) ? readOwnCode(lines) : readOtherVCard(text)
+}
+
+/** A contact text: the app's marker anywhere, or a text that begins as a vCard in any case. */
+function isContactText(text: string): boolean {
+  const firstLine = text.trimStart().split('\n')[0]
+  return text.includes(CONTACT_MARKER) || /^begin:vcard\s*$/i.test(firstLine)
+}
+
 /**
- * What one code read by the camera sets on the scanner screen: a contact card (a text
- * holding "BEGIN:VCARD", read by line position), an address, or null for a text the app
- * does not use. A text longer than a code can hold is none. Never throws.
+ * What one code read by the camera sets on the scanner screen: a contact card (the app's own
+ * code read by line position, any other vCard by property name), an address, or null for a
+ * text the app does not use. A text longer than a code can hold is none. Never throws.
  */
 export function readScannedCode(text: unknown): ScanReading | null {
   if (typeof text !== 'string' || !fitsInCode(text)) return null
-  if (text.includes(CONTACT_MARKER)) return readContact(text)
+  if (isContactText(text)) return readContact(text)
   const url = toOpenableLink(text)
   return url === null ? null : { scanResult: { type: 'url', url } }
 }

@@ -41,6 +41,9 @@ export const readAllContacts: ContactsApi['readAllContacts'] = async () => {
   })
   if (answer.canceled || answer.assets.length === 0) return null
   const [asset] = answer.assets
-  const text = asset.file ? await asset.file.text() : await (await fetch(asset.uri)).text()
-  return readVcfContacts(text)
+  // the bytes, not a text: each value names its own charset
+  const data = asset.file
+    ? await asset.file.arrayBuffer()
+    : await (await fetch(asset.uri)).arrayBuffer()
+  return readVcfContacts(new Uint8Array(data))
 }

@@ -1,4 +1,23 @@
+import {
+  bytesOf,
+  EXPORT_21_FILE,
+  LATIN1_FILE,
+  SHIFT_JIS_FILE,
+  TWO_CONTACTS_30_FILE,
+} from '@/testing/otherAppVCards'
+
 import { readVcfContacts } from './vcfContacts'
+
+// this module runs in the browser, whose decoder knows every charset; the test runner's global
+// is the phones' UTF-8-only one
+const runnerDecoder = globalThis.TextDecoder
+beforeAll(() => {
+  globalThis.TextDecoder = jest.requireActual<typeof import('node:util')>('node:util')
+    .TextDecoder as typeof TextDecoder
+})
+afterAll(() => {
+  globalThis.TextDecoder = runnerDecoder
+})
 
 const crlf = (...lines: string[]) => lines.join('\r\n')
 
@@ -84,7 +103,7 @@ describe('readVcfContacts', () => {
     expect(contact.givenName).toBe('Jürgen Maria Alexander')
   })
 
-  it('undoes the escapes and splits names only at unescaped separators', () => {
+  it('undoes the escapes, splits names only at unescaped separators, keeps each value one line', () => {
     const [contact] = readVcfContacts(
       crlf(
         'BEGIN:VCARD',
@@ -100,7 +119,7 @@ describe('readVcfContacts', () => {
       familyName: 'M;ller',
       givenName: 'Jo, Jr.',
       company: 'Smith, Jones & Co.',
-      jobTitle: 'Line one\nLine two \\ end',
+      jobTitle: 'Line one Line two \\ end',
     })
   })
 
@@ -130,12 +149,65 @@ describe('readVcfContacts', () => {
     expect(contacts.map(c => [c.familyName, c.givenName])).toEqual([
       ['山田', '太郎'],
       ['', 'ნინო'],
-      [undefined, 'محمد'],
+      ['', 'محمد'],
     ])
     expect(new Set(contacts.map(c => c.recordID)).size).toBe(3)
   })
 
   it('answers no contacts for a text without cards', () => {
     expect(readVcfContacts('hello')).toEqual([])
+  })
+})
+
+describe("readVcfContacts: a file's bytes", () => {
+  const names = (file: string) =>
+    readVcfContacts(bytesOf(file)).map(contact => [contact.familyName, contact.givenName])
+
+  it.each([
+    [
+      "a phone's 2.1 export, quoted-printable UTF-8 with soft breaks",
+      EXPORT_21_FILE,
+      [
+        ['عبدالله', 'محمد'],
+        ['Müller', 'Jürgen'],
+      ],
+    ],
+    ['ISO-8859-1', LATIN1_FILE, [['Müller', 'Jörg']]],
+    ['Shift_JIS, a backslash as second byte', SHIFT_JIS_FILE, [['山田', '太郎']]],
+    [
+      '3.0 with LF alone; an unknown charset read as UTF-8',
+      TWO_CONTACTS_30_FILE,
+      [
+        ['Lovelace', 'Ada'],
+        ['Babbage', 'Charles'],
+      ],
+    ],
+  ])('%s', (_, file, expected) => {
+    expect(names(file)).toEqual(expected)
+  })
+
+  it('decodes every field, the organisation in Shift_JIS whole', () => {
+    const [arabic] = readVcfContacts(bytesOf(EXPORT_21_FILE))
+    expect(arabic).toMatchObject({
+      displayName: 'محمد عبدالله',
+      phoneNumbers: [{ label: 'cell', number: '+971501234567' }],
+      emailAddresses: [{ label: 'home', email: 'mohammed@example.ae' }],
+    })
+    expect(readVcfContacts(bytesOf(LATIN1_FILE))[0].company).toBe('Bäckerei')
+    expect(readVcfContacts(bytesOf(SHIFT_JIS_FILE))[0].company).toBe('ソニー')
+  })
+
+  it('reads UTF-8 bytes without a charset, past a byte-order mark', () => {
+    const text = '\ufeffBEGIN:VCARD\nVERSION:3.0\nN:Groß;Jürgen;;;\nEND:VCARD'
+    const [contact] = readVcfContacts(new TextEncoder().encode(text))
+    expect(contact).toMatchObject({ familyName: 'Groß', givenName: 'Jürgen' })
+  })
+
+  it('puts the work address and the cell number first, for the picker takes the first', () => {
+    const [ada] = readVcfContacts(bytesOf(TWO_CONTACTS_30_FILE))
+    expect(ada.emailAddresses.map(entry => entry.email)).toEqual([
+      'ada@example.com',
+      'ada@home.example',
+    ])
   })
 })

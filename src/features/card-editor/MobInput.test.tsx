@@ -48,11 +48,64 @@ describe('MobInput', () => {
     ['+49', '0151 23', '+490151 23'],
     // after a contact import the prefix is empty and adds nothing
     ['', '23', '23'],
-    ['', '+1 202 555', '+1 202 555'],
   ])('with the prefix %p, typing %p gives the cell %p', (prefix, text, cell) => {
     renderWithProviders(<Host prefix={prefix} />)
     fireEvent.changeText(field(), text)
     expect(heldValues()).toMatchObject({ number: text, cell })
+  })
+
+  it.each([
+    [
+      '+49 151 1234567',
+      'DE',
+      { number: '151 1234567', cell: '+491511234567', prefix: '+49', code: 'DE' },
+    ],
+    [
+      '0049 151 1234567',
+      'DE',
+      { number: '151 1234567', cell: '+491511234567', prefix: '+49', code: 'DE' },
+    ],
+    [
+      '+49 (0)151 1234567',
+      'DE',
+      { number: '151 1234567', cell: '+491511234567', prefix: '+49', code: 'DE' },
+    ],
+    [
+      '+44 20 7946 0018',
+      'DE',
+      { number: '20 7946 0018', cell: '+442079460018', prefix: '+44', code: 'GB' },
+    ],
+    [
+      '+1 242 357 1234',
+      'DE',
+      { number: '242 357 1234', cell: '+12423571234', prefix: '+1', code: 'BS' },
+    ],
+    // still being typed: the calling code is complete, the number not yet
+    ['+1 202 555', 'DE', { number: '202 555', cell: '+1202 555', prefix: '+1', code: 'US' }],
+    ['+1 555', 'CA', { number: '555', cell: '+1555', prefix: '+1', code: 'CA' }],
+    ['+49', 'DE', { number: '', cell: '', prefix: '+49', code: 'DE' }],
+    // no calling code yet: kept as typed, with no prefix in front
+    ['+4', 'DE', { number: '+4', cell: '+4', prefix: '+33', code: 'DE' }],
+  ])(
+    'a whole international number %p moves its calling code into the picker',
+    (text, code, held) => {
+      renderWithProviders(<Host prefix="+33" code={code} />)
+      fireEvent.changeText(field(), text)
+      expect(heldValues()).toEqual(held)
+    },
+  )
+
+  it('after an international number, the digits typed on follow the new prefix', () => {
+    renderWithProviders(<Host prefix="+33" />)
+    fireEvent.changeText(field(), '+49 151 1234567')
+    expect(screen.getByLabelText(/^Country code: Germany \+49/)).toBeTruthy()
+    fireEvent.changeText(field(), '151 12345678')
+    expect(heldValues()).toEqual({
+      number: '151 12345678',
+      cell: '+49151 12345678',
+      prefix: '+49',
+      code: 'DE',
+    })
   })
 
   it('deleting every character empties number and cell', () => {

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/theme'
 import { countryForPrefix, type Country } from './countries'
 import { CountryPicker } from './CountryPicker'
 import { Flag } from './Flag'
+import { internationalNumber } from './internationalNumber'
 
 export const PHONE_MAX_LENGTH = 40
 
@@ -66,7 +67,18 @@ export function MobInput({
 
   const changeText = (typed: string) => {
     const text = typed.slice(0, PHONE_MAX_LENGTH)
-    if (text === '') {
+    const whole = internationalNumber(text, pickerCountryCode)
+    if (whole?.prefix !== undefined && whole.countryCode !== undefined) {
+      // the calling code moves into the picker, which reports it to the host
+      setCountryId(whole.countryCode)
+      setPickerCountryCode(whole.countryCode)
+      setPickerPrefix(whole.prefix)
+      setPhoneNumber(whole.national)
+      setPhoneCell(whole.cell)
+    } else if (whole) {
+      setPhoneNumber(text)
+      setPhoneCell(whole.cell)
+    } else if (text === '') {
       setPhoneNumber('')
       setPhoneCell('')
     } else {

@@ -1,4 +1,4 @@
-// The vCard parser ships without types; this is the part the app and its tests use.
+// The vCard parser the tests read our files with ships without types; this is the part they use.
 declare module 'vcf' {
   type Property = { valueOf(): string; type?: string | string[] }
   class VCard {
