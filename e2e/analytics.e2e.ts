@@ -1,38 +1,19 @@
 // A build with a dummy analytics key: what the app asks of the analytics host, before and after
 // the user agrees. The host lies off this machine, so the harness blocks and records each request.
-import fs from 'node:fs'
-import path from 'node:path'
+import type { Page } from 'playwright-core'
 
-import type { Browser, Page } from 'playwright-core'
-
-import { serve } from '../scripts/serve'
 import { fill } from './cardEditorPage'
-import { launchBrowser, openApp } from './harness'
+import { journeysOnBuild, openApp } from './harness'
 
-const BUILD = path.join(__dirname, '..', 'dist-analytics')
 const EVENTS = 'http://analytics.invalid/batch/'
 
-let browser: Browser
-let server: { url: string; stop: () => Promise<void> }
-beforeAll(async () => {
-  if (!fs.existsSync(path.join(BUILD, 'index.html'))) {
-    throw new Error('No analytics export in dist-analytics/: run `npm run export:analytics` first.')
-  }
-  server = await serve(BUILD)
-  // this file's worker opens the build with the key instead of the journeys' dev build
-  process.env.VANTRO_URL = server.url
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser.close()
-  await server.stop()
-})
+const build = journeysOnBuild('dist-analytics', 'npm run export:analytics')
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 
 describe('analytics with a key', () => {
   it('asks for nothing before consent, and only sends events after it', async () => {
-    const { page, errors, outsideRequests } = await openApp(browser)
+    const { page, errors, outsideRequests } = await openApp(build.browser())
     await button(page, 'Next').click()
     await button(page, 'Prev').waitFor()
     await button(page, 'Next').click()

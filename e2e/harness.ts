@@ -4,6 +4,7 @@ import path from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 
 import { chromiumPath } from '../scripts/chromium'
+import { serve } from '../scripts/serve'
 
 export const ARTIFACTS = path.join(__dirname, '..', 'artifacts')
 
@@ -177,4 +178,29 @@ export function backupCopy(page: Page, expected: string) {
       }),
     expected,
   )
+}
+
+/**
+ * Serves another web export (a folder beside dist/) for one journey file and opens it instead
+ * of the journeys' dev build; `browser()` is the file's browser once its setup has run.
+ */
+export function journeysOnBuild(folder: string, exportCommand: string): { browser: () => Browser } {
+  const dir = path.join(__dirname, '..', folder)
+  let browser: Browser | undefined
+  let server: { url: string; stop: () => Promise<void> } | undefined
+  beforeAll(async () => {
+    if (!fs.existsSync(path.join(dir, 'index.html'))) {
+      throw new Error(`No export in ${folder}/: run \`${exportCommand}\` first.`)
+    }
+    const started = await serve(dir)
+    server = started
+    // this file's worker opens that build instead of the journeys' dev build
+    process.env.VANTRO_URL = started.url
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser?.close()
+    await server?.stop()
+  })
+  return { browser: () => browser! }
 }

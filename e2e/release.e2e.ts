@@ -1,30 +1,10 @@
 // The release build that `npm run web` serves: a browser has no store, so no update prompt.
-import fs from 'node:fs'
-import path from 'node:path'
+import type { Page } from 'playwright-core'
 
-import type { Browser, Page } from 'playwright-core'
-
-import { serve } from '../scripts/serve'
-import { launchBrowser, openApp, waitForStored } from './harness'
+import { journeysOnBuild, openApp, waitForStored } from './harness'
 import { homeStorage } from './homeSeed'
 
-const RELEASE = path.join(__dirname, '..', 'dist-release')
-
-let browser: Browser
-let server: { url: string; stop: () => Promise<void> }
-beforeAll(async () => {
-  if (!fs.existsSync(path.join(RELEASE, 'index.html'))) {
-    throw new Error('No release export in dist-release/: run `npm run export:release` first.')
-  }
-  server = await serve(RELEASE)
-  // this file's worker opens the release build instead of the journeys' dev build
-  process.env.VANTRO_URL = server.url
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser.close()
-  await server.stop()
-})
+const build = journeysOnBuild('dist-release', 'npm run export:release')
 
 async function expectNoUpdatePrompt(page: Page) {
   // the browser's own store answer is written, and the slide that would show a prompt is drawn
@@ -36,7 +16,7 @@ async function expectNoUpdatePrompt(page: Page) {
 
 describe('the release build', () => {
   it('a fresh start shows the onboarding and no update prompt', async () => {
-    const { page, errors, outsideRequests } = await openApp(browser)
+    const { page, errors, outsideRequests } = await openApp(build.browser())
     await page.getByTestId('onboarding-screen').waitFor()
     await waitForStored(page, r => r.setUserPreferences?.storeVersion?.platform === 'web')
     expect(await page.getByText('Ask me later').count()).toBe(0)
@@ -45,7 +25,7 @@ describe('the release build', () => {
   })
 
   it('a returning user whose reminder is due gets the tab screen and no update prompt', async () => {
-    const { page, errors, outsideRequests } = await openApp(browser, {
+    const { page, errors, outsideRequests } = await openApp(build.browser(), {
       storage: homeStorage({ prefs: { updateDate: '' } }),
     })
     await page.getByTestId('curved-bar').waitFor()

@@ -204,7 +204,8 @@ describe.each([
       EmailWork: 'anna@example.org',
       PhoneCell: '+49-151-1234567',
       PhoneCellSecond: '+49-30-1234567',
-      Website: 'https://anna.example.org',
+      // kept as the address the link rule checked
+      Website: 'https://anna.example.org/',
     },
   ],
   [
