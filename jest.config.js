@@ -24,7 +24,6 @@ const passThrough = [
   'i18next',
   'react-i18next',
   '@gorhom',
-  '@lottiefiles',
 ].join('|')
 
 module.exports = {

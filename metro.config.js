@@ -5,4 +5,13 @@ const { getDefaultConfig } = require('expo/metro-config')
 const config = getDefaultConfig(__dirname)
 config.cacheVersion = `${config.cacheVersion ?? ''}stage:${process.env.EXPO_PUBLIC_STAGE || 'dev'}`
 
+// In the browser a module runs when first used, not all at the page's start: the start screen
+// only needs part of what the bundle holds.
+const transformOptions = config.transformer.getTransformOptions
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const chosen = await transformOptions(entryPoints, options, getDependencies)
+  if (options.platform !== 'web') return chosen
+  return { ...chosen, transform: { ...chosen.transform, inlineRequires: true } }
+}
+
 module.exports = config

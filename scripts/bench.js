@@ -1,11 +1,15 @@
-// Start-up and store timings at 1, 50 and 500 own cards:
-//   first QR code on screen after navigation (web export in Chromium),
-//   one NewCard and one full persist write (the real store module, in Node through Jest);
-//   the scanned-code reader on its own texts and on hostile long ones (in Node through Jest).
-// then the JS fetched before the tab bar shows (raw and gzip), each lazy chunk, the time to the
-// tab bar against the first paint of a bare react-native-web page built here, and the frame
-// times of six swipes at 3, 30 and 300 cards, with the CPU slowed 4x and at full speed.
-// Usage: npm run bench   (exports the web build first when dist/ has none)
+// Timings of the release web build, each set against a bare react-native-web page (one View and
+// one Text, built here) loaded alternately in the same run, served gzipped:
+//   first contentful paint and the tab bar (the bare page: its text), on this machine and on a
+//   phone-class profile (CPU slowed 6x, 9 Mbit/s, 150 ms round trips, 390 x 844 at density 3);
+//   the JS fetched before the tab bar (raw and gzip), each lazy chunk, the WASM fetched at start;
+//   the tab bar with 1,000 own and 1,000 cached cards against 3 own cards;
+//   the first QR code at 1, 50 and 500 own cards;
+//   frame times of six swipes at 3, 30 and 300 cards, the CPU slowed 4x and at full speed;
+// and, in Node through Jest, the store as a release builds it (restore, NewCard, NewCacheCard,
+// RemoveCard, one persist write at 1,000 + 1,000 cards) and the scanned-code reader.
+// Usage: npm run bench   (exports the release build into dist-release/ first;
+// VANTRO_BENCH_DIST=<folder> times that export instead)
 const { execFileSync, spawnSync } = require('node:child_process')
 const fs = require('node:fs')
 const os = require('node:os')
@@ -15,13 +19,20 @@ const { chromium } = require('playwright-core')
 
 const { chromiumPath } = require('./chromium')
 const { serve } = require('./serve')
-const { barePageMs, openSeeded, startupBytes, swipeFrames } = require('./benchStartup')
+const { barePageMs, loadTimes, openSeeded, startupBytes, swipeFrames } = require('./benchStartup')
 
 const ROOT = path.join(__dirname, '..')
-const DIST = path.join(ROOT, 'dist')
+const DIST = process.env.VANTRO_BENCH_DIST
+  ? path.resolve(process.env.VANTRO_BENCH_DIST)
+  : path.join(ROOT, 'dist-release')
 const SIZES = [1, 50, 500]
 const RUNS = 3
+const PAINT_RUNS = 7
+const PHONE_RUNS = 3
 const SWIPE_SIZES = [3, 30, 300]
+const FULL = 1000
+const TAB_BAR = '[data-testid="curved-bar"]'
+const BARE_TEXT = '[data-testid="bare"]'
 
 // A page of one View and one Text on the same SDK, exported into a scratch folder.
 function exportBarePage() {
@@ -100,7 +111,12 @@ function jestTimings(name) {
     ],
     {
       cwd: ROOT,
-      env: { ...process.env, VANTRO_BENCH_OUT: out, VANTRO_BENCH_SIZES: SIZES.join(',') },
+      env: {
+        ...process.env,
+        VANTRO_BENCH_OUT: out,
+        VANTRO_BENCH_SIZES: SIZES.join(','),
+        VANTRO_BENCH_FULL: String(FULL),
+      },
       encoding: 'utf8',
     },
   )
@@ -111,13 +127,28 @@ function jestTimings(name) {
   return JSON.parse(fs.readFileSync(out, 'utf8'))
 }
 
+/** Medians of alternating cold loads of the app and the bare page. */
+async function pairedLoads(browser, appUrl, bareUrl, runs, options) {
+  const app = []
+  const bare = []
+  for (let i = 0; i < runs; i++) {
+    app.push(await loadTimes(browser, appUrl, { selector: TAB_BAR, count: 3, ...options }))
+    bare.push(await loadTimes(browser, bareUrl, { selector: BARE_TEXT, ...options }))
+  }
+  const mid = (list, key) => median(list.map(run => run[key]))
+  return {
+    app: { fcp: mid(app, 'fcp'), shown: mid(app, 'shown') },
+    bare: { fcp: mid(bare, 'fcp'), shown: mid(bare, 'shown') },
+  }
+}
+
 async function main() {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    execFileSync('npm', ['run', 'export:web'], { cwd: ROOT, stdio: 'inherit' })
+  if (!process.env.VANTRO_BENCH_DIST) {
+    execFileSync('npm', ['run', 'export:release'], { cwd: ROOT, stdio: 'inherit' })
   }
   const store = jestTimings('store')
   const scan = jestTimings('scan')
-  const server = await serve(DIST)
+  const server = await serve(DIST, 0, { gzip: true })
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -131,18 +162,33 @@ async function main() {
     ],
   })
   const bare = exportBarePage()
-  const bareServer = await serve(bare.out)
+  const bareServer = await serve(bare.out, 0, { gzip: true })
   const rows = []
   const startup = []
   const bareRuns = []
   const swipes = []
+  let desktop
+  let phone
+  const deck = { few: [], full: [] }
   try {
+    // unmeasured loads first, so neither page pays for the browser's own warm-up
+    await loadTimes(browser, server.url, { selector: TAB_BAR, count: 3 })
+    await loadTimes(browser, bareServer.url, { selector: BARE_TEXT })
+    desktop = await pairedLoads(browser, server.url, bareServer.url, PAINT_RUNS, {})
+    phone = await pairedLoads(browser, server.url, bareServer.url, PHONE_RUNS, { phone: true })
+    for (let i = 0; i < RUNS; i++) {
+      deck.few.push((await loadTimes(browser, server.url, { selector: TAB_BAR, count: 3 })).shown)
+      deck.full.push(
+        (await loadTimes(browser, server.url, { selector: TAB_BAR, count: FULL, cached: FULL }))
+          .shown,
+      )
+    }
     for (const count of SIZES) {
       // a first, unmeasured load warms the cache the way a returning user's would be
       await firstQrMs(browser, server.url, count)
       const runs = []
       for (let i = 0; i < RUNS; i++) runs.push(await firstQrMs(browser, server.url, count))
-      rows.push({ count, firstQr: median(runs), ...store[count] })
+      rows.push({ count, firstQr: median(runs), ...store.sizes[count] })
     }
     await barePageMs(browser, bareServer.url)
     for (let i = 0; i < RUNS; i++) {
@@ -160,6 +206,42 @@ async function main() {
     bare.remove()
   }
   const fmt = n => (typeof n === 'number' ? n.toFixed(1).padStart(10) : '         -')
+  const ms = n => `${n.toFixed(0)} ms`.padStart(8)
+  const ratio = (a, b) => `${(a / b).toFixed(2)}x`.padStart(7)
+  console.log(`\nrelease build ${DIST}, gzip served; medians of alternating cold loads`)
+  console.log('profile               | what                | app      | bare     | ratio')
+  console.log('----------------------|---------------------|----------|----------|--------')
+  for (const [name, figures, runs] of [
+    ['this machine', desktop, PAINT_RUNS],
+    ['phone-class', phone, PHONE_RUNS],
+  ]) {
+    const label = `${name} (${runs} each)`.padEnd(21)
+    console.log(
+      `${label} | first paint         | ${ms(figures.app.fcp)} | ${ms(figures.bare.fcp)} | ${ratio(figures.app.fcp, figures.bare.fcp)}`,
+    )
+    console.log(
+      `${''.padEnd(21)} | tab bar / bare text | ${ms(figures.app.shown)} | ${ms(figures.bare.shown)} | ${ratio(figures.app.shown, figures.bare.shown)}`,
+    )
+  }
+  const few = median(deck.few)
+  const full = median(deck.full)
+  console.log(
+    `\ntab bar with ${FULL} own + ${FULL} cached cards ${ms(full)} against ${ms(few)} with 3 own cards: ${ratio(full, few)}`,
+  )
+  const f = store.full
+  console.log(
+    `\nstore at ${f.cards} own + ${f.cards} cached cards, ${store.production ? 'built as a release builds it' : 'WITH development checks'} (median ms):`,
+  )
+  for (const [name, value] of [
+    ['restore', f.restore],
+    ['NewCard', f.newCard],
+    ['NewCacheCard', f.newCacheCard],
+    ['RemoveCard', f.removeCard],
+    ['RemoveCacheCard', f.removeCacheCard],
+    ['one persist write', f.persistWrite],
+  ]) {
+    console.log(`  ${name.padEnd(18)} ${fmt(value)}`)
+  }
   console.log('\nown cards | first QR ms | NewCard ms | persist write ms')
   console.log('----------|-------------|------------|-----------------')
   for (const row of rows) {

@@ -3,13 +3,13 @@ const fs = require('node:fs')
 const path = require('node:path')
 const zlib = require('node:zlib')
 
-const { ownCards, returningPreferences } = require('./seed')
+const { cachedCards, ownCards, returningPreferences } = require('./seed')
 
-function persistedRoot(count) {
+function persistedRoot(count, cached = 0) {
   const members = {
     currentUser: { isLogin: false },
     businessCards: { newCard: false, cards: ownCards(count) },
-    cacheCards: { newCard: false, cards: {} },
+    cacheCards: { newCard: false, cards: cachedCards(cached) },
     setUserPreferences: returningPreferences(),
     _persist: { version: 1, rehydrated: true },
   }
@@ -18,21 +18,81 @@ function persistedRoot(count) {
   )
 }
 
-/** A fresh phone-sized context with no way out to the network and the given number of own cards stored. */
-async function openSeeded(browser, url, count) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+/**
+ * A fresh phone-sized context with no way out to the network and the given numbers of own and
+ * cached cards stored (none at all for `count` null).
+ */
+async function openSeeded(browser, url, count, { cached = 0, deviceScaleFactor = 1 } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor,
+  })
   await context.route('**/*', route => {
     const { hostname, protocol } = new URL(route.request().url())
     const local = ['127.0.0.1', 'localhost'].includes(hostname) || protocol === 'data:'
     return local ? route.continue() : route.abort()
   })
   const page = await context.newPage()
+  if (count === null) return { context, page }
   await page.route(`${url}/__seed`, route =>
     route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
   )
   await page.goto(`${url}/__seed`)
-  await page.evaluate(text => localStorage.setItem('persist:root', text), persistedRoot(count))
+  await page.evaluate(
+    text => localStorage.setItem('persist:root', text),
+    persistedRoot(count, cached),
+  )
   return { context, page }
+}
+
+/** A mid-range phone: CPU slowed 6x, a 4G-like link of 9 Mbit/s each way with 150 ms round trips. */
+const PHONE = { cpu: 6, latency: 150, bytesPerSecond: (9 * 1000 * 1000) / 8, deviceScaleFactor: 3 }
+
+/**
+ * One cold load (a fresh context, nothing cached): the first contentful paint and the moment
+ * `selector` is in the page, both from the navigation's start, and the scripts fetched before it.
+ */
+async function loadTimes(browser, url, { selector, count = null, cached = 0, phone = false }) {
+  const { context, page } = await openSeeded(browser, url, count, {
+    cached,
+    deviceScaleFactor: phone ? PHONE.deviceScaleFactor : 1,
+  })
+  if (phone) {
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpu })
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: PHONE.latency,
+      downloadThroughput: PHONE.bytesPerSecond,
+      uploadThroughput: PHONE.bytesPerSecond,
+    })
+  }
+  const scripts = new Set()
+  let shown = false
+  page.on('request', request => {
+    const { pathname } = new URL(request.url())
+    if (pathname.endsWith('.js') && !shown) scripts.add(pathname)
+  })
+  await page.goto(url, { waitUntil: 'commit' })
+  const handle = await page.waitForFunction(
+    wanted => (document.querySelector(wanted) ? performance.now() : false),
+    selector,
+    { polling: 'raf', timeout: 60000 },
+  )
+  const shownMs = await handle.jsonValue()
+  shown = true
+  const paint = await page.waitForFunction(
+    () => {
+      const entry = performance.getEntriesByName('first-contentful-paint')[0]
+      return entry ? entry.startTime : false
+    },
+    null,
+    { timeout: 60000 },
+  )
+  const fcp = await paint.jsonValue()
+  await context.close()
+  return { fcp, shown: shownMs, scripts: [...scripts] }
 }
 
 const sizeOf = (dist, pathname) => {
@@ -74,6 +134,7 @@ async function startupBytes(browser, url, dist) {
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web')
   const lazy = fs
     .readdirSync(jsDir)
+    .filter(name => name.endsWith('.js'))
     .map(name => `/_expo/static/js/web/${name}`)
     .filter(p => !scripts.has(p))
     .map(p => ({ path: p, ...sizeOf(dist, p) }))
@@ -146,4 +207,4 @@ async function swipeFrames(browser, url, count, rate) {
   return { p95: percentile(frames, 0.95), max: Math.max(...frames), frames: frames.length }
 }
 
-module.exports = { startupBytes, barePageMs, swipeFrames, openSeeded }
+module.exports = { startupBytes, barePageMs, swipeFrames, openSeeded, loadTimes, sizeOf }

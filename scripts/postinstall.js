@@ -1,11 +1,10 @@
-// The web players would fetch their WASM from public CDNs, which the app must not depend on.
+// The web decoder would fetch its WASM from public CDNs, which the app must not depend on.
 const fs = require('node:fs')
 const path = require('node:path')
 
 const root = path.join(__dirname, '..')
 const target = path.join(root, 'public', 'wasm')
 const files = {
-  'dotlottie-player.wasm': 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
   'zxing_reader.wasm': 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm',
 }
 fs.mkdirSync(target, { recursive: true })

@@ -106,6 +106,23 @@ function logoSvg({ mark, backdrop, outline }) {
   )
 }
 
+const START_PAGE = path.join(root, 'public', 'index.html')
+const START_LOGO = /(<!-- logo: written by npm run assets -->)[\s\S]*?(<!-- \/logo -->)/
+
+/**
+ * The page template with the light still logo inlined in its start screen (its dark look is a
+ * style rule there), so the page paints the logo before any script or picture arrives.
+ */
+function startPageHtml(html) {
+  if (!START_LOGO.test(html)) throw new Error('public/index.html has lost its logo markers')
+  return html.replace(
+    START_LOGO,
+    (_, open, close) => `${open}\n      ${startLogoSvg()}\n      ${close}`,
+  )
+}
+
+const startLogoSvg = () => logoSvg({ mark: g.COLORS.markLight })
+
 const LOGOS = [
   ['images/vantro_logo_light.png', { mark: g.COLORS.markLight }, 1050],
   ['images/vantro_logo_dark.png', { mark: g.COLORS.markDark, outline: '#B7B7B7' }, 1050],
@@ -125,6 +142,8 @@ function main() {
   }
   for (const [file, look, width] of LOGOS) renderPng(logoSvg(look), width, target(file))
 
+  fs.writeFileSync(START_PAGE, startPageHtml(fs.readFileSync(START_PAGE, 'utf8')))
+
   const animations = {
     logo_animation_dark: logoAnimation('dark'),
     logo_animation_light: logoAnimation('light'),
@@ -140,4 +159,4 @@ function main() {
 
 if (require.main === module) main()
 
-module.exports = { ICON_SIZES, IMAGE_SIZES, LOGOS, logoSvg }
+module.exports = { ICON_SIZES, IMAGE_SIZES, LOGOS, logoSvg, startLogoSvg, startPageHtml }

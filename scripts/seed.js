@@ -64,4 +64,20 @@ function ownCards(count) {
   return cards
 }
 
-module.exports = { PRODUCT_PAGE, placeholderCard, returningPreferences, ownCards }
+/**
+ * `count` scanned cards, keyed by CardID in the cache's display order.
+ * @param {number} count
+ */
+function cachedCards(count) {
+  /** @type {Record<string, Record<string, unknown> & { CardID: string, CardNumber: number }>} */
+  const cards = {}
+  Object.values(ownCards(count))
+    .slice(1)
+    .forEach((card, n) => {
+      const CardID = `${card.CardID}_scanned`
+      cards[CardID] = { ...card, CardID, CardNumber: n }
+    })
+  return cards
+}
+
+module.exports = { PRODUCT_PAGE, placeholderCard, returningPreferences, ownCards, cachedCards }

@@ -2,6 +2,7 @@
 const http = require('node:http')
 const fs = require('node:fs')
 const path = require('node:path')
+const zlib = require('node:zlib')
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -16,8 +17,16 @@ const TYPES = {
   '.ttf': 'font/ttf',
 }
 
-function createServer(root) {
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.wasm', '.ttf'])
+
+function createServer(root, { gzip = false } = {}) {
   const base = path.resolve(root)
+  // an export never changes while it is served, so each file is compressed once
+  const packed = new Map()
+  const gzipped = file => {
+    if (!packed.has(file)) packed.set(file, zlib.gzipSync(fs.readFileSync(file)))
+    return packed.get(file)
+  }
   return http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url, 'http://localhost').pathname)
     let file = path.resolve(base, '.' + urlPath)
@@ -25,15 +34,28 @@ function createServer(root) {
     if (!file.startsWith(base)) file = path.join(base, 'index.html')
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(base, 'index.html')
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' })
+    const type = TYPES[path.extname(file)] || 'application/octet-stream'
+    if (
+      gzip &&
+      COMPRESSED.has(path.extname(file)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] || '')
+    ) {
+      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip' })
+      res.end(gzipped(file))
+      return
+    }
+    res.writeHead(200, { 'Content-Type': type })
     fs.createReadStream(file).pipe(res)
   })
 }
 
-/** Starts the server; port 0 picks a free one. Resolves to the address and a stop function. */
-function serve(root, port = 0) {
+/**
+ * Starts the server; port 0 picks a free one. Resolves to the address and a stop function.
+ * `gzip` compresses what a browser accepts compressed, as a real host would.
+ */
+function serve(root, port = 0, options = {}) {
   return new Promise(resolve => {
-    const server = createServer(root)
+    const server = createServer(root, options)
     server.listen(port, '127.0.0.1', () => {
       const url = `http://127.0.0.1:${server.address().port}`
       resolve({ url, stop: () => new Promise(done => server.close(() => done())) })

@@ -1,23 +1,35 @@
-// Store timings for `npm run bench`: run by scripts/bench.js through Jest (not part of the tests).
-// Writes { [size]: { newCard, persistWrite } } in milliseconds to $VANTRO_BENCH_OUT.
+// Store timings for `npm run bench`: run by scripts/bench.js through Jest (not part of the tests),
+// with the store built as a release builds it: no development checks, no details in its log lines.
+// Writes { sizes: { [size]: { newCard, persistWrite } }, full: { restore, newCard, newCacheCard,
+// removeCard, removeCacheCard, persistWrite, cards } } in milliseconds to $VANTRO_BENCH_OUT.
 import fs from 'node:fs'
 import { performance } from 'node:perf_hooks'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import type { CardsMap, NewCardPayload } from '@/cards/cardTypes'
-import { AddLogo, LoadCards, NewCard } from '@/state/cards'
-import { makePersistedStore } from '@/state/persistence'
-import { makeStore } from '@/state/store'
 
-import { ownCards as seededCards } from './seed'
+import { cachedCards as seededCache, ownCards as seededCards } from './seed'
+
+// Set before the store's modules load: the toolkit picks its build when first required.
+process.env.NODE_ENV = 'production'
+;(globalThis as { __DEV__?: boolean }).__DEV__ = false
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { AddLogo, LoadCards, NewCacheCard, NewCard, RemoveCacheCard, RemoveCard } =
+  require('@/state/cards') as typeof import('@/state/cards')
+const { makePersistedStore } =
+  require('@/state/persistence') as typeof import('@/state/persistence')
+const { makeStore } = require('@/state/store') as typeof import('@/state/store')
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const SIZES = (process.env.VANTRO_BENCH_SIZES ?? '1,50,500').split(',').map(Number)
+const FULL = Number(process.env.VANTRO_BENCH_FULL ?? 1000)
 const RUNS = 7
 
 jest.setTimeout(120_000)
 
 const ownCards = (count: number) => seededCards(count) as unknown as CardsMap
+const cachedCards = (count: number) => seededCache(count) as unknown as CardsMap
 
 const payload: NewCardPayload = {
   type: 'vCard',
@@ -68,10 +80,10 @@ function timedWrite(change: () => void): Promise<number> {
   })
 }
 
-async function timePersistWrite(count: number): Promise<number> {
-  await AsyncStorage.clear()
-  const { store, persistor } = makePersistedStore()
-  await new Promise<void>(done => {
+type PersistedStore = ReturnType<typeof makePersistedStore>
+
+function restored({ persistor }: PersistedStore): Promise<void> {
+  return new Promise<void>(done => {
     if (persistor.getState().bootstrapped) done()
     const stop = persistor.subscribe(() => {
       if (persistor.getState().bootstrapped) {
@@ -80,22 +92,97 @@ async function timePersistWrite(count: number): Promise<number> {
       }
     })
   })
-  await timedWrite(() => store.dispatch(LoadCards(ownCards(count))))
+}
+
+/** The median time of one persist write after a change to the own card map. */
+async function timeWrites(store: PersistedStore['store']): Promise<number> {
   const runs: number[] = []
   for (let i = 0; i < RUNS; i++) {
     // a change to the card map, so the writer serialises the large member anew
     const Uri = i % 2 === 0 ? 'file:///logo.png' : 'na'
     runs.push(await timedWrite(() => store.dispatch(AddLogo({ CardID: '1_addCard', Uri }))))
   }
-  persistor.pause()
   return median(runs)
 }
 
-it('times NewCard and a full persist write', async () => {
+async function timePersistWrite(count: number): Promise<number> {
+  await AsyncStorage.clear()
+  const persisted = makePersistedStore()
+  await restored(persisted)
+  await timedWrite(() => persisted.store.dispatch(LoadCards(ownCards(count))))
+  const ms = await timeWrites(persisted.store)
+  persisted.persistor.pause()
+  return ms
+}
+
+/** The text the persistor writes for `count` own and `count` cached cards. */
+function persistedText(count: number): string {
+  const members = {
+    businessCards: { newCard: false, cards: ownCards(count) },
+    cacheCards: { newCard: false, cards: cachedCards(count) },
+    _persist: { version: 1, rehydrated: true },
+  }
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(members).map(([k, v]) => [k, JSON.stringify(v)])),
+  )
+}
+
+/** Each action on a store holding `count` own and `count` cached cards, restored as at a start. */
+async function timeFullStore(count: number) {
+  const text = persistedText(count)
+  const restores: number[] = []
+  for (let i = 0; i < RUNS; i++) {
+    await AsyncStorage.clear()
+    await AsyncStorage.setItem('persist:root', text)
+    const start = performance.now()
+    const persisted = makePersistedStore()
+    await restored(persisted)
+    restores.push(performance.now() - start)
+    persisted.persistor.pause()
+  }
+  const action = (run: (store: ReturnType<typeof makeStore>) => void) => {
+    const runs: number[] = []
+    for (let i = 0; i < RUNS; i++) {
+      const store = makeStore({
+        businessCards: { newCard: false, cards: ownCards(count) },
+        cacheCards: { newCard: false, cards: cachedCards(count) },
+      })
+      const start = performance.now()
+      run(store)
+      runs.push(performance.now() - start)
+    }
+    return median(runs)
+  }
+  const middleOwn = Object.keys(ownCards(count))[count >> 1]
+  const middleCached = Object.keys(cachedCards(count))[count >> 1]
+
+  await AsyncStorage.clear()
+  await AsyncStorage.setItem('persist:root', text)
+  const persisted = makePersistedStore()
+  await restored(persisted)
+  const persistWrite = await timeWrites(persisted.store)
+  persisted.persistor.pause()
+  return {
+    cards: count,
+    restore: median(restores),
+    newCard: action(store => store.dispatch(NewCard(payload))),
+    newCacheCard: action(store => store.dispatch(NewCacheCard(payload))),
+    removeCard: action(store => store.dispatch(RemoveCard({ CardID: middleOwn }))),
+    removeCacheCard: action(store => store.dispatch(RemoveCacheCard(middleCached))),
+    persistWrite,
+  }
+}
+
+it('times the restore, the card actions and a full persist write', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {})
-  const result: Record<number, { newCard: number; persistWrite: number }> = {}
+  const sizes: Record<number, { newCard: number; persistWrite: number }> = {}
   for (const count of SIZES) {
-    result[count] = { newCard: timeNewCard(count), persistWrite: await timePersistWrite(count) }
+    sizes[count] = { newCard: timeNewCard(count), persistWrite: await timePersistWrite(count) }
+  }
+  const result = {
+    production: process.env.NODE_ENV === 'production',
+    sizes,
+    full: await timeFullStore(FULL),
   }
   const out = process.env.VANTRO_BENCH_OUT
   if (out) fs.writeFileSync(out, JSON.stringify(result))

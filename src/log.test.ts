@@ -38,6 +38,12 @@ describe('personal data in the log', () => {
       ['I created this new card: ', '[vantro-store]'],
     ],
     [
+      'logStoreDetail',
+      log => log.logStoreDetail('THis will get stored now: ', () => ({ [card.CardID]: card })),
+      ['THis will get stored now: ', { [card.CardID]: card }, '[vantro-store]'],
+      ['THis will get stored now: ', '[vantro-store]'],
+    ],
+    [
       'logStoreValue',
       log => log.logStoreValue('Stored current UITheme.', 'dark'),
       ['Stored current UITheme.', '[vantro-store]', ': ', 'dark'],
@@ -47,6 +53,12 @@ describe('personal data in the log', () => {
     write(loadLog(true))
     write(loadLog(false))
     expect(lines).toEqual([dev, release])
+  })
+
+  it('a release build never works out a detail it does not write', () => {
+    const detail = jest.fn(() => card)
+    loadLog(false).logStoreDetail('THis will get stored now: ', detail)
+    expect(detail).not.toHaveBeenCalled()
   })
 
   it('a store line without details carries the tag in every build', () => {

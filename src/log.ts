@@ -30,6 +30,15 @@ export function logStore(message: string, ...details: unknown[]): void {
   else console.log(message, STORE_TAG)
 }
 
+/**
+ * A store action's line whose detail is worked out only in development builds, so a release
+ * does not copy a large state to write a line without it.
+ */
+export function logStoreDetail(message: string, detail: () => unknown): void {
+  if (isDev) console.log(message, detail(), STORE_TAG)
+  else console.log(message, STORE_TAG)
+}
+
 /** A store action's line whose stored value follows the tag: "message [tag]: value". */
 export function logStoreValue(message: string, value: unknown): void {
   if (isDev) console.log(message, STORE_TAG, ': ', value)

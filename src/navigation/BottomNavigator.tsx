@@ -1,7 +1,9 @@
+import { useLayoutEffect } from 'react'
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { useTranslation } from 'react-i18next'
 
 import { Dashboard } from '@/features/home'
+import { hideStartScreen } from '@/platform/startScreen'
 
 import { CurvedTabBar } from './CurvedTabBar'
 import { keepRenamedTabs } from './keepRenamedTabs'
@@ -15,6 +17,7 @@ const Tab = createBottomTabNavigator<BottomTabParamList>()
 export function BottomNavigator() {
   const { t } = useTranslation()
   const dashboard = t('DASHBOARD')
+  useLayoutEffect(hideStartScreen, [])
   // declared centre, right, left: the bar places them by name, the order is kept on purpose
   return (
     <Tab.Navigator

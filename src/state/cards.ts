@@ -21,7 +21,7 @@ import {
 } from '@/cards/cardRecords'
 import { ADD_CARD_ID } from '@/cards/placeholder'
 import { PRODUCT_WEB_PAGE } from '@/config'
-import { logStore } from '@/log'
+import { logStore, logStoreDetail } from '@/log'
 
 export { ADD_CARD_ID } from '@/cards/placeholder'
 
@@ -184,7 +184,7 @@ export const cacheCards = createSlice({
     RemoveCacheCard(state, action: PayloadAction<string>) {
       logStore('CardID to delete: ', action.payload)
       removeCard(state, action.payload)
-      logStore('THis will get stored now: ', current(state).cards ?? {})
+      logStoreDetail('THis will get stored now: ', () => current(state).cards ?? {})
       logStore('Deleted Card from Cache Store.')
     },
     setNewCacheCard(state, action: PayloadAction<false>) {

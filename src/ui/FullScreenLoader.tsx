@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { startTransition, useEffect, useRef, useState } from 'react'
 import { Animated, Platform, StyleSheet, View } from 'react-native'
 
 import { animations } from '@/assets/animations'
@@ -54,8 +54,11 @@ export function FullScreenLoader({
     Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver }).start(() => {
       // also when the fade-out was cut short
       if (!mounted.current) return
-      host.current.setShowAnimated(false)
-      host.current.setLoading(false)
+      // what the host draws next is built in slices the browser can paint between
+      startTransition(() => {
+        host.current.setShowAnimated(false)
+        host.current.setLoading(false)
+      })
     })
   }, [loading, opacity])
 

@@ -1,17 +1,28 @@
-import { lazy, Suspense } from 'react'
+import { useEffect, useRef } from 'react'
 import { View } from 'react-native'
+
+import { logError } from '@/log'
 
 import type { LottiePlayerProps } from './LottiePlayer.types'
 
 export type { LottiePlayerProps } from './LottiePlayer.types'
 
-// The web player and its WASM load on first use, off the start-up path; the WASM is served
-// from our own origin (copied to public/wasm at install), never from a CDN.
-const WebPlayer = lazy(async () => {
-  const { DotLottieReact, setWasmUrl } = await import('@lottiefiles/dotlottie-react')
-  setWasmUrl('/wasm/dotlottie-player.wasm')
-  return { default: DotLottieReact }
-})
+type Player = typeof import('lottie-web/build/player/lottie_light_canvas').default
+
+let player: Promise<Player> | undefined
+
+// The player is a chunk of its own, fetched once the frame that first asked for it has been
+// painted, so the start's first frame never waits for it. Its light canvas build needs no WASM.
+function loadPlayer(): Promise<Player> {
+  player ??= new Promise<void>(painted => requestAnimationFrame(() => setTimeout(painted, 0)))
+    .then(() => import('lottie-web/build/player/lottie_light_canvas'))
+    .then(module => module.default)
+  player.catch(() => {
+    // a failed fetch is tried again by the next player
+    player = undefined
+  })
+  return player
+}
 
 /** Plays a vector animation, fitted whole into its box. */
 export function LottiePlayer({
@@ -22,18 +33,33 @@ export function LottiePlayer({
   autoPlay = true,
   testID,
 }: LottiePlayerProps) {
-  const box = { width, height }
-  return (
-    <View style={box} testID={testID}>
-      <Suspense fallback={null}>
-        <WebPlayer
-          data={source as Record<string, unknown>}
-          loop={loop}
-          autoplay={autoPlay}
-          layout={{ fit: 'contain', align: [0.5, 0.5] }}
-          style={box}
-        />
-      </Suspense>
-    </View>
-  )
+  const box = useRef<View>(null)
+
+  useEffect(() => {
+    let gone = false
+    let stop = () => {}
+    loadPlayer()
+      .then(lottie => {
+        // react-native-web's views are DOM elements
+        const container = box.current as unknown as HTMLElement | null
+        if (gone || !container) return
+        const animation = lottie.loadAnimation({
+          container,
+          renderer: 'canvas',
+          loop,
+          autoplay: autoPlay,
+          // the player writes into the document it is given
+          animationData: structuredClone(source),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        })
+        stop = () => animation.destroy()
+      })
+      .catch(error => logError('the animation player did not load', error))
+    return () => {
+      gone = true
+      stop()
+    }
+  }, [source, loop, autoPlay])
+
+  return <View ref={box} style={{ width, height }} testID={testID} />
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react'
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import {
   BackHandler,
   Image,
@@ -17,6 +17,7 @@ import { imageAssets } from '@/assets/imageAssets'
 import { Button } from '@/ui/Button'
 import { log } from '@/log'
 import { logEvent } from '@/platform/analytics'
+import { hideStartScreen } from '@/platform/startScreen'
 import { useAppDispatch } from '@/state/hooks'
 import { setConsent } from '@/state/preferences'
 import { themeStyles, useAppTheme } from '@/theme'
@@ -35,6 +36,7 @@ export function Onboarding() {
   const dispatch = useAppDispatch()
   const window = useWindowDimensions()
   const insets = useSafeAreaInsets()
+  useLayoutEffect(hideStartScreen, [])
 
   const [current, setCurrent] = useState(0)
   const [consentVisible, setConsentVisible] = useState(false)

@@ -34,6 +34,7 @@ export function Splash({ navigation }: RootScreenProps<'Splash'>) {
         source={theme.dark ? imageAssets.vantro_logo_dark : imageAssets.vantro_logo}
         style={styles.logo}
         resizeMode="contain"
+        testID="splash-logo"
       />
     </View>
   )
