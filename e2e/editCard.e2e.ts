@@ -58,7 +58,7 @@ async function openStyleSection(page: Page, name: 'colors' | 'radius' | 'structu
 
 /** Drags the slider's thumb from where it stands to a position and lets it go there. */
 async function releaseSliderAt(page: Page, radius: number) {
-  const slider = page.getByRole('slider', { name: 'Corner radius' })
+  const slider = page.getByRole('slider', { name: 'Set Corner Radius' })
   const box = (await slider.boundingBox())!
   // the web slider keeps half a thumb (20 px) free at each end of its track
   const track = { left: box.x + 10, width: box.width - 20 }

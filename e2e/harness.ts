@@ -8,6 +8,26 @@ import { serve } from '../scripts/serve'
 
 export const ARTIFACTS = path.join(__dirname, '..', 'artifacts')
 
+/** Serves a web export beside dist/; the calling file's journeys open it instead of the dev build. */
+export async function serveBuild(
+  folder: string,
+  exportCommand: string,
+): Promise<{ url: string; stop: () => Promise<void> }> {
+  const dir = path.join(__dirname, '..', folder)
+  if (!fs.existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`No export in ${folder}/: run \`${exportCommand}\` first.`)
+  }
+  const server = await serve(dir)
+  // each file runs in a worker of its own, so this reaches this file's journeys only
+  process.env.VANTRO_URL = server.url
+  return server
+}
+
+/** Serves the release export (see `serveBuild`). */
+export function serveRelease(): Promise<{ url: string; stop: () => Promise<void> }> {
+  return serveBuild('dist-release', 'npm run export:release')
+}
+
 export function baseUrl(): string {
   const url = process.env.VANTRO_URL
   if (!url)
@@ -181,21 +201,14 @@ export function backupCopy(page: Page, expected: string) {
 }
 
 /**
- * Serves another web export (a folder beside dist/) for one journey file and opens it instead
- * of the journeys' dev build; `browser()` is the file's browser once its setup has run.
+ * Sets up one journey file on another web export (see `serveBuild`) with a browser of its own;
+ * `browser()` is that browser once the file's setup has run.
  */
 export function journeysOnBuild(folder: string, exportCommand: string): { browser: () => Browser } {
-  const dir = path.join(__dirname, '..', folder)
   let browser: Browser | undefined
   let server: { url: string; stop: () => Promise<void> } | undefined
   beforeAll(async () => {
-    if (!fs.existsSync(path.join(dir, 'index.html'))) {
-      throw new Error(`No export in ${folder}/: run \`${exportCommand}\` first.`)
-    }
-    const started = await serve(dir)
-    server = started
-    // this file's worker opens that build instead of the journeys' dev build
-    process.env.VANTRO_URL = started.url
+    server = await serveBuild(folder, exportCommand)
     browser = await launchBrowser()
   })
   afterAll(async () => {

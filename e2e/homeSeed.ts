@@ -169,15 +169,22 @@ type Seed = {
   cards?: Record<string, unknown>[]
   newCard?: false | number
   prefs?: Record<string, unknown>
+  /** Scanned cards, in display order. */
+  cache?: Record<string, unknown>[]
 }
 
 /** The localStorage entries for openApp's `storage`. */
-export function homeStorage({ cards = threeCards, newCard = false, prefs = {} }: Seed = {}) {
+export function homeStorage({
+  cards = threeCards,
+  newCard = false,
+  prefs = {},
+  cache = [],
+}: Seed = {}) {
   return {
     'persist:root': persistedRootText({
       currentUser: { isLogin: false },
       businessCards: { newCard, cards: Object.fromEntries(cards.map(c => [c.CardID, c])) },
-      cacheCards: { newCard: false, cards: {} },
+      cacheCards: { newCard: false, cards: Object.fromEntries(cache.map(c => [c.CardID, c])) },
       setUserPreferences: preferences(prefs),
     }),
   }

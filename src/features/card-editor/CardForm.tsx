@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 
 import { TextField, type TextFieldProps } from '@/ui/TextField'
 import { useAppTheme } from '@/theme'
+import { useA11yLabels } from '@/translations/useA11yLabels'
 
 import { ErrorRow } from './ErrorRow'
 import { FIELD_LIMITS } from './fieldLimits'
@@ -57,6 +58,7 @@ export function ContactForm({
   websiteLabel = 'Website',
 }: ContactFormProps) {
   const { t } = useTranslation()
+  const labels = useA11yLabels()
   const inputs = useInputDefaults()
   const text = (key: keyof ContactValues) => ({
     value: values[key],
@@ -139,6 +141,7 @@ export function ContactForm({
         <MobInput
           {...inputs}
           placeholder="2nd phone number"
+          accessibilityLabel={labels.secondPhone}
           keyboardType="phone-pad"
           phoneNumber={values.phoneNumberSecond}
           phonePrefix={values.phonePrefixSecond}

@@ -101,7 +101,8 @@ export function ResultPanel({
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   content: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
-  line: { fontSize: 16, textAlign: 'center', marginBottom: 10 },
+  // the panel's width, so a long address wraps instead of running off both edges
+  line: { fontSize: 16, textAlign: 'center', marginBottom: 10, alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   busy: { height: 200, alignItems: 'center', justifyContent: 'center' },
   open: { marginTop: 10 },

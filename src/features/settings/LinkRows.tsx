@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next'
 
 import { imageAssets } from '@/assets/imageAssets'
 import { afterEvent } from '@/platform/eventGate'
+import { useA11yLabels } from '@/translations/useA11yLabels'
 import { SettgingsLine } from '@/ui/SettgingsLine'
 
 import { flagFor } from './languages'
@@ -14,6 +15,7 @@ type Row = {
   testID: string
   picture: ImageSourcePropType
   title: string
+  label?: string
   description: string
   onPress: () => void
 }
@@ -23,11 +25,13 @@ type Props = { openLanguages: () => void; openWidget: () => void; openBackground
 /** The rows that open a picker or lead out of the app, one table drawn row by row. */
 export function LinkRows({ openLanguages, openWidget, openBackground }: Props) {
   const { t, i18n } = useTranslation()
+  const labels = useA11yLabels()
   const rows: Row[] = [
     {
       testID: 'settings-language',
       picture: imageAssets[flagFor(i18n.language)],
       title: 'Change Language',
+      label: labels.changeLanguage,
       description: 'Change the language to your favorite.',
       onPress: afterEvent('open_languages', openLanguages),
     },

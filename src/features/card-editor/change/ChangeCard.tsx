@@ -27,9 +27,8 @@ import { ContactSearch } from '../import/ContactSearch'
 import { contactFormWriters } from '../import/contactSelection'
 import { useContactImport } from '../import/useContactImport'
 import { loadStyleAccordion } from '../style/loadStyleAccordion'
-import { CardPreview } from './CardPreview'
 import { ChangeTabs, type ChangeTab } from './ChangeTabs'
-import { editValuesOf, previewRecordOf, type EditValues } from './editValues'
+import { editValuesOf, type EditValues } from './editValues'
 import { CHANGE_EVENTS, isEditableType, updatePayloadFor } from './updatePayload'
 
 // the style editors and the colour wheel load when the style tab first shows
@@ -158,7 +157,6 @@ function ChangeCardForm({ card, navigation }: FormProps) {
           contentContainerStyle={styles.content}
         >
           <View style={[styles.column, { width: columnWidth }]}>
-            <CardPreview record={previewRecordOf(card, values)} />
             {currentTab === 'style' ? (
               <Suspense fallback={null}>
                 <StyleAccordion cardData={card} {...values.style} {...styleSetters} />

@@ -6,6 +6,7 @@ import Modal from 'react-native-modal'
 import type { CardColor } from '@/cards/cardTypes'
 import { themeStyles, useAppTheme } from '@/theme'
 import { Button } from '@/ui/Button'
+import { useA11yLabels } from '@/translations/useA11yLabels'
 
 import type { ColorSlotID } from './colorSlots'
 import { ColorWheel } from './ColorWheel'
@@ -24,6 +25,7 @@ type Props = {
 export function ModalSetColor({ currentModal, modalVisible, onCancel, setters }: Props) {
   const theme = useAppTheme()
   const { t } = useTranslation()
+  const labels = useA11yLabels()
   const [pickedColor, setPickedColor] = useState<string | undefined>(undefined)
 
   const close = () => onCancel(false)
@@ -43,7 +45,7 @@ export function ModalSetColor({ currentModal, modalVisible, onCancel, setters }:
           style={styles.backdrop}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={labels.close}
           testID="color-dialog-backdrop"
         />
       }
