@@ -106,7 +106,16 @@ const tests = ['**/*.test.ts', '**/*.test.tsx']
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'dist-release/*', 'artifacts/*', 'public/*', 'node_modules/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-release/*',
+      'dist-analytics/*',
+      'artifacts/*',
+      'public/*',
+      'node_modules/*',
+    ],
+  },
   {
     files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest.setup.js', 'jest.after-env.js'],
     languageOptions: {

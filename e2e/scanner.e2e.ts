@@ -31,6 +31,8 @@ const stranger: CardRecord = {
   CardNumber: 1,
 }
 const VCARD = qrVCard(stranger)
+// a read website is kept as the address the link rule checked
+const CHECKED_WEBSITE = 'https://example.de/j%C3%BCrgen'
 
 // window.open is recorded instead of opening a tab
 const RECORD_OPENED = `window.__opened = []
@@ -138,7 +140,7 @@ describe('scanning a contact card into the cache', () => {
           Org: stranger.Org,
           Title: stranger.Title,
           PhoneCellSecond: stranger.PhoneCellSecond,
-          Website: stranger.Website,
+          Website: CHECKED_WEBSITE,
         })
       }
       const newest = cached.find(card => card.CardNumber === 1)!
@@ -156,7 +158,7 @@ describe('scanning a contact card into the cache', () => {
       // the tab's buttons stay while the button is held
       await page.getByRole('button', { name: 'Qr Scanner' }).waitFor()
       await saveScreenshot(page, `cache-qr-${theme}`)
-      expect(await decode(frontCell)).toBe(VCARD)
+      expect(await decode(frontCell)).toBe(qrVCard({ ...stranger, Website: CHECKED_WEBSITE }))
       await page.mouse.up()
       await frontCell.waitFor({ state: 'detached' })
       expect(await opened(page)).toEqual([])
@@ -179,7 +181,8 @@ describe.each([
       EmailWork: 'anna@example.org',
       PhoneCell: '+49-151-1234567',
       PhoneCellSecond: '+49-30-1234567',
-      Website: 'https://anna.example.org',
+      // kept as the address the link rule checked
+      Website: 'https://anna.example.org/',
     },
   ],
   [

@@ -75,14 +75,14 @@ export type ContactLines = {
 }
 
 function phoneText(prefix: unknown, number: unknown, cell: unknown): string {
-  return isSet(prefix) ? `${prefix} ${text(number)}` : text(cell)
+  return isSet(prefix) ? `${text(prefix)} ${text(number)}` : text(cell)
 }
 
 /** The texts of the contact layout, rows in display order. */
 export function contactLines(record: FaceRecord): ContactLines {
   const rows: DetailRow[] = []
   if (record.EmailWork !== '') rows.push({ kind: 'mail', text: text(record.EmailWork) })
-  if (isSet(record.Website)) rows.push({ kind: 'website', text: record.Website })
+  if (isSet(record.Website)) rows.push({ kind: 'website', text: text(record.Website) })
   rows.push({
     kind: 'phone',
     text: phoneText(record.PhonePrefix, record.PhoneNumber, record.PhoneCell),

@@ -62,11 +62,13 @@ function copyFields(
 
 /** Gives every record its position as `CardNumber`, so numbers and carousel indexes agree. */
 export function numbered(entries: readonly RecordEntry[]): CardsMap {
-  const map: CardsMap = {}
-  entries.forEach(([key, record], position) => {
-    map[key] = record.CardNumber === position ? record : { ...record, CardNumber: position }
-  })
-  return map
+  // built from entries, so a key such as "__proto__" stays a key instead of setting a prototype
+  return Object.fromEntries(
+    entries.map(([key, record], position) => [
+      key,
+      record.CardNumber === position ? record : { ...record, CardNumber: position },
+    ]),
+  )
 }
 
 function sortKey(record: CardRecord, position: number): number {

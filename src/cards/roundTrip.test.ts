@@ -30,11 +30,11 @@ const FIELDS = [
   'Website',
 ] as const
 
-// a website is read back only when it passes the link rule
+// a website is read back only when it passes the link rule, as the address it checked
 const keptWebsite = fc.constantFrom(
-  'https://ada.example.com/about',
-  'http://www.example.org',
-  'www.example.net/x',
+  ['https://ada.example.com/about', 'https://ada.example.com/about'],
+  ['http://www.example.org', 'http://www.example.org/'],
+  ['www.example.net/x', 'http://www.example.net/x'],
 )
 const droppedWebsite = fc.constantFrom('javascript:alert(1)', 'data:text/html,x', 'ada.example.com')
 
@@ -49,8 +49,8 @@ const contactCard = fc
     PhoneCell: value,
     PhoneCellSecond: value,
     website: fc.oneof(
-      keptWebsite.map(url => ({ url, kept: true })),
-      droppedWebsite.map(url => ({ url, kept: false })),
+      keptWebsite.map(([url, read]) => ({ url, read })),
+      droppedWebsite.map(url => ({ url, read: '' })),
     ),
     missing: fc.subarray([...FIELDS]),
   })
@@ -58,7 +58,7 @@ const contactCard = fc
     const all: Record<string, string> = { ...fields, Website: website.url }
     for (const field of missing) delete all[field]
     const card: CardRecord = { CardID: '1700000000000_x', Type: 'vCard', ...all }
-    const readWebsite = website.kept && !missing.includes('Website') ? website.url : ''
+    const readWebsite = missing.includes('Website') ? '' : website.read
     return { card, readWebsite }
   })
 

@@ -142,12 +142,14 @@ describe('QrCode', () => {
     expect(width).toBeGreaterThan(1334 * QR_WINDOW_SHARE - modules / 2)
   })
 
-  it('a text too long for any code draws nothing and is only logged', () => {
+  it('a text too long for any code draws a sign in its place, told by its label, and is logged', () => {
     const logError = jest.spyOn(logModule, 'logError')
     const longLink = { ...placeholder, CardID: '1700000000000_Web', Type: 'url' as const }
     longLink.Url = `https://example.com/?q=${'x'.repeat(3000)}`
     renderWithProviders(<QrCode value={longLink} />)
-    expect(screen.getByTestId('card-qr')).toBeOnTheScreen()
+    expect(screen.getByTestId('card-qr-undrawable')).toBeOnTheScreen()
+    expect(screen.queryByTestId('card-qr-drawing')).toBeNull()
+    expect(screen.getByLabelText('This card holds more than a QR code can carry')).toBeOnTheScreen()
     expect(logError).toHaveBeenCalledWith('Could not draw the QR code: ', expect.any(Error))
   })
 })

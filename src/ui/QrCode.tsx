@@ -5,6 +5,7 @@ import Svg, { Image as SvgImage, Path, Rect } from 'react-native-svg'
 
 import { imageAssets } from '@/assets/imageAssets'
 import { cardQrText } from '@/cards/cardQrText'
+import { codeLevel } from '@/cards/qrLevel'
 import { isPlaceholderCard } from '@/cards/placeholder'
 import type { CardRecord } from '@/cards/cardTypes'
 import { logError } from '@/log'
@@ -36,12 +37,13 @@ type Drawing = { size: number; path: string } | null
 // swiping back and forth draws the same few codes again; each is encoded once
 const drawings = new Map<string, Drawing>()
 
-function drawingOf(text: string, level: QrLevel): Drawing {
+function drawingOf(text: string, level: QrLevel | null): Drawing {
   const key = `${level}\n${text}`
   const known = drawings.get(key)
   if (known !== undefined) return known
   let drawing: Drawing
   try {
+    if (level === null) throw new RangeError('the text is longer than a code holds')
     const matrix = qrMatrix(text, level)
     drawing = { size: matrix.size, path: modulePath(matrix, QUIET_MODULES) }
   } catch (error) {
@@ -57,6 +59,29 @@ function drawingOf(text: string, level: QrLevel): Drawing {
 
 type Props = { value: CardRecord }
 
+/**
+ * In the place of a code no camera could read (an older card holding more than a code carries):
+ * a code's frame struck through, so the empty place is not taken for a slow one.
+ */
+function NoCodeSign({
+  side,
+  color,
+  backgroundColor,
+}: { side: number } & ReturnType<typeof qrColors>) {
+  return (
+    <Svg width={side} height={side} viewBox="0 0 24 24" testID="card-qr-undrawable">
+      <Rect width={24} height={24} fill={backgroundColor} />
+      <Path
+        d="M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5M5 19L19 5"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </Svg>
+  )
+}
+
 /** A card's QR code; the placeholder's code carries the app logo and shares the app. */
 export function QrCode({ value }: Props) {
   const theme = useAppTheme()
@@ -64,8 +89,9 @@ export function QrCode({ value }: Props) {
   const size = useWindowSize()
   const text = useMemo(() => cardQrText(value), [value])
   const isPlaceholder = isPlaceholderCard(value)
-  // the centre logo hides modules, so that code carries the most redundancy
-  const level: QrLevel = isPlaceholder ? 'H' : 'M'
+  // the centre logo hides modules, so that code carries the most redundancy; a card's code
+  // drops to L where M cannot hold it
+  const level: QrLevel | null = isPlaceholder ? 'H' : codeLevel(text)
   const drawing = useMemo(() => drawingOf(text, level), [text, level])
   const { color, backgroundColor } = qrColors(theme)
 
@@ -82,7 +108,7 @@ export function QrCode({ value }: Props) {
         disabled={!isPlaceholder}
         onPress={shareApp}
         accessibilityRole={isPlaceholder ? 'button' : 'image'}
-        accessibilityLabel={isPlaceholder ? t('SHARE') : undefined}
+        accessibilityLabel={isPlaceholder ? t('SHARE') : drawing ? undefined : t('CODE_TOO_LONG')}
         testID="card-qr"
         style={shift > 0 ? { transform: [{ translateY: shift }] } : undefined}
       >
@@ -107,7 +133,7 @@ export function QrCode({ value }: Props) {
             ) : null}
           </Svg>
         ) : (
-          <View style={{ width: side, height: side }} />
+          <NoCodeSign side={side} color={color} backgroundColor={backgroundColor} />
         )}
       </Pressable>
     </View>

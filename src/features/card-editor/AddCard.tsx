@@ -29,6 +29,7 @@ import {
 import { formWidth } from './formLayout'
 import { ContactSearch } from './import/ContactSearch'
 import { contactFormWriters } from './import/contactSelection'
+import { withinLimit } from './fieldLimits'
 import { useContactImport } from './import/useContactImport'
 import { KindSelector } from './KindSelector'
 
@@ -60,10 +61,12 @@ export function AddCard({ navigation }: RootScreenProps<'AddCard'>) {
   const { contacts, showContacts, setShowContacts, checkContacts } = useContactImport()
   const confirming = useRef(false)
 
-  const setContactValue = useCallback((key: keyof ContactValues, value: string) => {
+  const setContactValue = useCallback((key: keyof ContactValues, typed: string) => {
+    const value = withinLimit(key, typed)
     setContact(held => (held[key] === value ? held : { ...held, [key]: value }))
   }, [])
-  const setLinkValue = useCallback((key: keyof LinkValues, value: string) => {
+  const setLinkValue = useCallback((key: keyof LinkValues, typed: string) => {
+    const value = withinLimit(key, typed)
     setLink(held => (held[key] === value ? held : { ...held, [key]: value }))
   }, [])
 

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/theme'
 import { useA11yLabels } from '@/translations/useA11yLabels'
 
 import { ErrorRow } from './ErrorRow'
+import { FIELD_LIMITS } from './fieldLimits'
 import type { ContactValues, FormFlags, LinkValues } from './formChecks'
 import { MobInput } from './MobInput'
 import { TextFieldWithButton } from './TextFieldWithButton'
@@ -61,6 +62,7 @@ export function ContactForm({
   const inputs = useInputDefaults()
   const text = (key: keyof ContactValues) => ({
     value: values[key],
+    maxLength: FIELD_LIMITS[key],
     onChangeText: (value: string) => setValue(key, value),
     setValue: (value: string) => setValue(key, value),
   })
@@ -164,6 +166,7 @@ export function LinkForm({ values, flags, setValue }: LinkFormProps) {
   const inputs = useInputDefaults()
   const text = (key: keyof LinkValues) => ({
     value: values[key],
+    maxLength: FIELD_LIMITS[key],
     onChangeText: (value: string) => setValue(key, value),
     setValue: (value: string) => setValue(key, value),
   })

@@ -15,6 +15,7 @@ import { themeStyles, useAppTheme, useWindowSize } from '@/theme'
 import { CancelConfirmButtons } from '@/ui/CancelConfirmButtons'
 
 import { ContactForm, LinkForm } from '../CardForm'
+import { withinLimit } from '../fieldLimits'
 import {
   checkChangedContent,
   NO_FLAGS,
@@ -74,12 +75,14 @@ function ChangeCardForm({ card, navigation }: FormProps) {
   const { contacts, showContacts, setShowContacts, checkContacts } = useContactImport()
   const confirming = useRef(false)
 
-  const setContactValue = useCallback((key: keyof ContactValues, value: string) => {
+  const setContactValue = useCallback((key: keyof ContactValues, typed: string) => {
+    const value = withinLimit(key, typed)
     setValues(held =>
       held.contact[key] === value ? held : { ...held, contact: { ...held.contact, [key]: value } },
     )
   }, [])
-  const setLinkValue = useCallback((key: keyof LinkValues, value: string) => {
+  const setLinkValue = useCallback((key: keyof LinkValues, typed: string) => {
+    const value = withinLimit(key, typed)
     setValues(held =>
       held.link[key] === value ? held : { ...held, link: { ...held.link, [key]: value } },
     )
