@@ -4,7 +4,7 @@ import { keepBackupCopy } from '@/platform/storeBackup'
 import { makePersistedStore } from '@/state/persistence'
 import { onStorageProblem, type StorageProblem } from '@/state/storageProblems'
 import i18n, { chooseLanguageAfter } from '@/translations/i18n'
-import type { CatalogKey } from '@/translations/types'
+import { appNoticesFor, type AppNotices } from '@/translations/appNotices'
 
 /** The app's one store and its one persistence handle; the restore starts with the app. */
 export const { store, persistor } = makePersistedStore(keepBackupCopy)
@@ -15,10 +15,10 @@ setConsentCheck(() => store.getState().setUserPreferences?.consent === true)
 /** Settles when the language of this start has been chosen, after the restore. */
 export const languageReady = chooseLanguageAfter(persistor)
 
-const PROBLEM_TEXTS: Record<StorageProblem, CatalogKey> = {
-  unreadableCopied: 'STORED_DATA_COPIED',
-  unreadableNotKept: 'STORED_DATA_NOT_KEPT',
-  writeFailed: 'SAVING_FAILED',
+const PROBLEM_TEXTS: Record<StorageProblem, keyof AppNotices> = {
+  unreadableCopied: 'storedDataCopied',
+  unreadableNotKept: 'storedDataNotKept',
+  writeFailed: 'savingFailed',
 }
 
 // each kind of storage problem is told once a run, in the language of the run
@@ -26,6 +26,6 @@ const told = new Set<StorageProblem>()
 onStorageProblem(problem => {
   if (told.has(problem)) return
   told.add(problem)
-  const tell = () => showAlert(i18n.t(PROBLEM_TEXTS[problem]))
+  const tell = () => showAlert(appNoticesFor(i18n.language)[PROBLEM_TEXTS[problem]])
   void languageReady.then(tell, tell)
 })

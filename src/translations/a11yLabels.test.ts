@@ -1,13 +1,20 @@
 import { a11yLabels, a11yLabelsFor } from './a11yLabels'
+import { appNotices, appNoticesFor } from './appNotices'
 import { registeredLanguages } from './index'
 
+const tables = { labels: a11yLabels, notices: appNotices } as Record<
+  string,
+  Record<string, Record<string, string>>
+>
+const others = registeredLanguages.filter(code => code !== 'en')
+
 describe('assistive-tech labels', () => {
-  it.each(registeredLanguages.filter(code => code !== 'en'))(
-    '%s names every control in its own words',
-    code => {
-      const labels = a11yLabels[code]
-      for (const [key, english] of Object.entries(a11yLabels.en)) {
-        const text = labels[key as keyof typeof labels]
+  it.each(Object.keys(tables).flatMap(table => others.map(code => [table, code])))(
+    'the %s of %s say everything in their own words',
+    (table, code) => {
+      const texts = tables[table][code]
+      for (const [key, english] of Object.entries(tables[table].en)) {
+        const text = texts[key]
         expect(text.trim()).not.toBe('')
         // a copy of the English text would be read out in English
         expect([key, text]).not.toEqual([key, english])
@@ -24,5 +31,6 @@ describe('assistive-tech labels', () => {
     [undefined, 'en'],
   ] as const)('the language %p reads the %s labels', (language, code) => {
     expect(a11yLabelsFor(language)).toBe(a11yLabels[code])
+    expect(appNoticesFor(language)).toBe(appNotices[code])
   })
 })

@@ -19,6 +19,8 @@ export type A11yLabels = {
   /** The second phone field and the language row, whose shown texts are English everywhere. */
   secondPhone: string
   changeLanguage: string
+  /** In place of a stored card's code that is too long to draw. */
+  codeTooLong: string
 }
 
 export const a11yLabels: Record<AppLanguage, A11yLabels> = {
@@ -35,6 +37,7 @@ export const a11yLabels: Record<AppLanguage, A11yLabels> = {
     cardsCacheTab: 'Cards cache',
     secondPhone: '2nd phone number',
     changeLanguage: 'Change Language',
+    codeTooLong: 'This card holds more than a QR code can carry',
   },
   de: {
     close: 'Schließen',
@@ -49,6 +52,7 @@ export const a11yLabels: Record<AppLanguage, A11yLabels> = {
     cardsCacheTab: 'Kartenspeicher',
     secondPhone: 'Zweite Telefonnummer',
     changeLanguage: 'Sprache ändern',
+    codeTooLong: 'Diese Karte enthält mehr, als ein QR-Code fassen kann',
   },
   hi: {
     close: 'बंद करें',
@@ -63,6 +67,7 @@ export const a11yLabels: Record<AppLanguage, A11yLabels> = {
     cardsCacheTab: 'कार्ड संग्रह',
     secondPhone: 'दूसरा फ़ोन नंबर',
     changeLanguage: 'भाषा बदलें',
+    codeTooLong: 'इस कार्ड में QR कोड की क्षमता से अधिक जानकारी है',
   },
   ja: {
     close: '閉じる',
@@ -77,6 +82,7 @@ export const a11yLabels: Record<AppLanguage, A11yLabels> = {
     cardsCacheTab: 'カード保管庫',
     secondPhone: '2つ目の電話番号',
     changeLanguage: '言語を変更',
+    codeTooLong: 'このカードはQRコードに収まらない量の情報を含んでいます',
   },
   es: {
     close: 'Cerrar',
@@ -91,6 +97,7 @@ export const a11yLabels: Record<AppLanguage, A11yLabels> = {
     cardsCacheTab: 'Tarjetas guardadas',
     secondPhone: 'Segundo número de teléfono',
     changeLanguage: 'Cambiar idioma',
+    codeTooLong: 'Esta tarjeta contiene más de lo que cabe en un código QR',
   },
   ar: {
     close: 'إغلاق',
@@ -105,6 +112,7 @@ export const a11yLabels: Record<AppLanguage, A11yLabels> = {
     cardsCacheTab: 'البطاقات المحفوظة',
     secondPhone: 'رقم الهاتف الثاني',
     changeLanguage: 'تغيير اللغة',
+    codeTooLong: 'تحتوي هذه البطاقة على أكثر مما يتسع له رمز QR',
   },
   ka: {
     close: 'დახურვა',
@@ -119,13 +127,19 @@ export const a11yLabels: Record<AppLanguage, A11yLabels> = {
     cardsCacheTab: 'შენახული ბარათები',
     secondPhone: 'მეორე ტელეფონის ნომერი',
     changeLanguage: 'ენის შეცვლა',
+    codeTooLong: 'ეს ბარათი იმაზე მეტს შეიცავს, ვიდრე QR კოდი იტევს',
   },
+}
+
+/** A table's entry for a language code; one the app has no catalog for reads the English one. */
+export function ofAppLanguage<T>(table: Record<AppLanguage, T>, language: string | undefined): T {
+  const code = (language ?? '').slice(0, 2)
+  return (registeredLanguages as readonly string[]).includes(code)
+    ? table[code as AppLanguage]
+    : table.en
 }
 
 /** The labels of a language code; one the app has no catalog for reads the English ones. */
 export function a11yLabelsFor(language: string | undefined): A11yLabels {
-  const code = (language ?? '').slice(0, 2)
-  return (registeredLanguages as readonly string[]).includes(code)
-    ? a11yLabels[code as AppLanguage]
-    : a11yLabels.en
+  return ofAppLanguage(a11yLabels, language)
 }

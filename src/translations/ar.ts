@@ -258,10 +258,4 @@ export const ar = {
   '31___comment___': 'Cards Cache',
   ADD_TO_CACHE: 'أضف إلى ذاكرة البطاقات',
   USE_AS_CONTACT: 'استخدم كجهة اتصال',
-  '32___comment___': 'Stored data',
-  STORED_DATA_COPIED:
-    'تعذّرت قراءة بطاقاتك المحفوظة. نحتفظ بنسخة منها على هذا الجهاز ويبدأ التطبيق من جديد.',
-  STORED_DATA_NOT_KEPT: 'تعذّرت قراءة بطاقاتك المحفوظة. لن تُحفظ التغييرات التي تجريها الآن.',
-  SAVING_FAILED: 'تعذّر حفظ تغييراتك. ربما تكون مساحة التخزين في الجهاز ممتلئة.',
-  CODE_TOO_LONG: 'تحتوي هذه البطاقة على أكثر مما يتسع له رمز QR',
 } satisfies Omit<Record<CatalogKey, string>, 'BACKGROUND'>

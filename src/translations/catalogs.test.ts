@@ -54,7 +54,6 @@ const sections: string[] = [
   'WEBSITE CHANGE_STYLE CHANGE_DETAILS',
   'SKIP NEXT PREV CREATE_YOUR CARD_AND_QR SHARE_YOUR CONTACT_OR_DATA SHARE ANYTHING',
   'ADD_TO_CACHE USE_AS_CONTACT',
-  'STORED_DATA_COPIED STORED_DATA_NOT_KEPT SAVING_FAILED CODE_TOO_LONG',
 ]
 const keySet = sections.flatMap((keys, n) => [
   `${n}___comment___`,
@@ -81,28 +80,28 @@ const fieldErrors = [
 
 describe('key set and order', () => {
   it('English holds the whole set in its order', () => {
-    expect(keySet).toHaveLength(227)
+    expect(keySet).toHaveLength(222)
     expect(Object.keys(en)).toEqual(keySet)
   })
 
   it.each([
-    ['de', [], 227],
-    ['es', [], 227],
-    ['ka', [], 227],
-    ['id', [], 227],
-    ['ja', ['27___comment___'], 226],
-    ['ar', ['BACKGROUND'], 226],
+    ['de', [], 222],
+    ['es', [], 222],
+    ['ka', [], 222],
+    ['id', [], 222],
+    ['ja', ['27___comment___'], 221],
+    ['ar', ['BACKGROUND'], 221],
   ])('%s lists the English keys in order, less %j', (code, lacking, size) => {
     const keys = Object.keys(all[code])
     expect(keys).toEqual(keySet.filter(key => !(lacking as string[]).includes(key)))
     expect(keys).toHaveLength(size)
   })
 
-  it.each(['en', ...setCodes])('%s runs its section titles upwards from 0 to 32', code => {
+  it.each(['en', ...setCodes])('%s runs its section titles upwards from 0 to 31', code => {
     const numbers = Object.keys(all[code])
       .filter(isTitle)
       .map(key => Number.parseInt(key, 10))
-    const expected = Array.from({ length: 33 }, (_, n) => n).filter(
+    const expected = Array.from({ length: 32 }, (_, n) => n).filter(
       n => !(code === 'ja' && n === 27),
     )
     expect(numbers).toEqual(expected)

@@ -263,12 +263,4 @@ export const de = {
   '31___comment___': 'Cards Cache',
   ADD_TO_CACHE: 'Zum Kartenspeicher hinzufügen',
   USE_AS_CONTACT: 'Als Kontakt verwenden',
-  '32___comment___': 'Stored data',
-  STORED_DATA_COPIED:
-    'Deine gespeicherten Karten konnten nicht gelesen werden. Eine Kopie davon bleibt auf diesem Gerät, und die App beginnt neu.',
-  STORED_DATA_NOT_KEPT:
-    'Deine gespeicherten Karten konnten nicht gelesen werden. Änderungen, die Du jetzt machst, werden nicht gespeichert.',
-  SAVING_FAILED:
-    'Deine Änderungen konnten nicht gespeichert werden. Der Speicher des Geräts ist vielleicht voll.',
-  CODE_TOO_LONG: 'Diese Karte enthält mehr, als ein QR-Code fassen kann',
 } satisfies Record<CatalogKey, string>

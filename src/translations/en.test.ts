@@ -138,16 +138,6 @@ const expected: [string, string][] = [
   ['ANYTHING', 'Anything!'],
   ['ADD_TO_CACHE', 'Add to cards cache'],
   ['USE_AS_CONTACT', 'Use as contact'],
-  [
-    'STORED_DATA_COPIED',
-    'Your saved cards could not be read. A copy of them is kept on this device, and the app starts afresh.',
-  ],
-  [
-    'STORED_DATA_NOT_KEPT',
-    'Your saved cards could not be read. Changes you make now will not be saved.',
-  ],
-  ['SAVING_FAILED', "Your changes could not be saved. The device's storage may be full."],
-  ['CODE_TOO_LONG', 'This card holds more than a QR code can carry'],
 ]
 
 // Section each looked-up key must sit in (the number of the section title above it).
@@ -186,9 +176,6 @@ const sectionOf: Record<string, number> = {
   NEXT: 30,
   ADD_TO_CACHE: 31,
   USE_AS_CONTACT: 31,
-  STORED_DATA_COPIED: 32,
-  SAVING_FAILED: 32,
-  CODE_TOO_LONG: 32,
 }
 
 const unlookedUp = (
@@ -221,9 +208,9 @@ describe('English catalog', () => {
     expect(keys.filter(key => wanted.has(key))).toEqual(expected.map(([key]) => key))
   })
 
-  it('runs its section titles from 0 to 32 in order, each with a name', () => {
+  it('runs its section titles from 0 to 31 in order, each with a name', () => {
     const titles = keys.filter(key => sectionTitle.test(key))
-    expect(titles).toEqual(Array.from({ length: 33 }, (_, n) => `${n}___comment___`))
+    expect(titles).toEqual(Array.from({ length: 32 }, (_, n) => `${n}___comment___`))
     for (const title of titles) expect(texts[title].trim()).not.toBe('')
   })
 

@@ -257,11 +257,4 @@ export const en = {
   '31___comment___': 'Cards Cache',
   ADD_TO_CACHE: 'Add to cards cache',
   USE_AS_CONTACT: 'Use as contact',
-  '32___comment___': 'Stored data',
-  STORED_DATA_COPIED:
-    'Your saved cards could not be read. A copy of them is kept on this device, and the app starts afresh.',
-  STORED_DATA_NOT_KEPT:
-    'Your saved cards could not be read. Changes you make now will not be saved.',
-  SAVING_FAILED: "Your changes could not be saved. The device's storage may be full.",
-  CODE_TOO_LONG: 'This card holds more than a QR code can carry',
 } as const satisfies TranslationCatalog

@@ -262,12 +262,4 @@ export const es = {
   '31___comment___': 'Cards Cache',
   ADD_TO_CACHE: 'Añadir a la caché de tarjetas',
   USE_AS_CONTACT: 'Usar como contacto',
-  '32___comment___': 'Stored data',
-  STORED_DATA_COPIED:
-    'No se pudieron leer tus tarjetas guardadas. Se guarda una copia en este dispositivo y la app empieza de nuevo.',
-  STORED_DATA_NOT_KEPT:
-    'No se pudieron leer tus tarjetas guardadas. Los cambios que hagas ahora no se guardarán.',
-  SAVING_FAILED:
-    'No se pudieron guardar tus cambios. Puede que el almacenamiento del dispositivo esté lleno.',
-  CODE_TOO_LONG: 'Esta tarjeta contiene más de lo que cabe en un código QR',
 } satisfies Record<CatalogKey, string>

@@ -262,11 +262,4 @@ export const id = {
   '31___comment___': 'Cards Cache',
   ADD_TO_CACHE: 'Tambahkan ke cache kartu',
   USE_AS_CONTACT: 'Gunakan sebagai kontak',
-  '32___comment___': 'Stored data',
-  STORED_DATA_COPIED:
-    'Kartu yang tersimpan tidak dapat dibaca. Salinannya disimpan di perangkat ini, dan aplikasi dimulai dari awal.',
-  STORED_DATA_NOT_KEPT:
-    'Kartu yang tersimpan tidak dapat dibaca. Perubahan yang Anda buat sekarang tidak akan disimpan.',
-  SAVING_FAILED: 'Perubahan Anda tidak dapat disimpan. Penyimpanan perangkat mungkin penuh.',
-  CODE_TOO_LONG: 'Kartu ini berisi lebih dari yang dapat dimuat kode QR',
 } satisfies Record<CatalogKey, string>

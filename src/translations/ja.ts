@@ -258,11 +258,4 @@ export const ja = {
   '31___comment___': 'Cards Cache',
   ADD_TO_CACHE: 'カードキャッシュに追加',
   USE_AS_CONTACT: '連絡先として使う',
-  '32___comment___': 'Stored data',
-  STORED_DATA_COPIED:
-    '保存されたカードを読み込めませんでした。コピーをこの端末に保管し、アプリを最初から始めます。',
-  STORED_DATA_NOT_KEPT:
-    '保存されたカードを読み込めませんでした。これから行う変更は保存されません。',
-  SAVING_FAILED: '変更を保存できませんでした。端末のストレージがいっぱいの可能性があります。',
-  CODE_TOO_LONG: 'このカードはQRコードに収まらない量の情報を含んでいます',
 } satisfies Omit<Record<CatalogKey, string>, '27___comment___'>

@@ -12,6 +12,7 @@ import { logError } from '@/log'
 import { useAppTheme, useWindowSize, type AppTheme } from '@/theme'
 
 import { QUIET_MODULES, modulePath, qrMatrix, qrSide, type QrLevel } from '@/cards/qrMatrix'
+import { useA11yLabels } from '@/translations/useA11yLabels'
 import { shareApp } from './shareApp'
 
 /** The side a code is wanted at, a share of the window height, before whole-pixel rounding. */
@@ -86,6 +87,7 @@ function NoCodeSign({
 export function QrCode({ value }: Props) {
   const theme = useAppTheme()
   const { t } = useTranslation()
+  const labels = useA11yLabels()
   const size = useWindowSize()
   const text = useMemo(() => cardQrText(value), [value])
   const isPlaceholder = isPlaceholderCard(value)
@@ -108,7 +110,7 @@ export function QrCode({ value }: Props) {
         disabled={!isPlaceholder}
         onPress={shareApp}
         accessibilityRole={isPlaceholder ? 'button' : 'image'}
-        accessibilityLabel={isPlaceholder ? t('SHARE') : drawing ? undefined : t('CODE_TOO_LONG')}
+        accessibilityLabel={isPlaceholder ? t('SHARE') : drawing ? undefined : labels.codeTooLong}
         testID="card-qr"
         style={shift > 0 ? { transform: [{ translateY: shift }] } : undefined}
       >
