@@ -3,6 +3,8 @@ import fs from 'node:fs'
 
 import type { Browser, Page } from 'playwright-core'
 
+import { restingCodeShot } from './slideCodes'
+
 export async function openNewCard(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Create New Contact Card' }).first().click()
   await page.getByTestId('add-card-screen').waitFor()
@@ -50,34 +52,4 @@ export async function decoderPage(
 }
 
 /** Screenshots a slide's code once it stands fully on screen and still. */
-export async function codeOf(page: Page, cardID: string): Promise<Buffer> {
-  let last = ''
-  for (let i = 0; i < 100; i++) {
-    const box = await page.evaluate(id => {
-      const codes = document.querySelectorAll(`[data-testid="slide-${id}"] [data-testid="card-qr"]`)
-      for (const code of Array.from(codes)) {
-        const r = code.getBoundingClientRect()
-        if (r.width > 0 && r.x >= 0 && r.right <= window.innerWidth) {
-          return { x: r.x, y: r.y, width: r.width, height: r.height }
-        }
-      }
-      return null
-    }, cardID)
-    const where = JSON.stringify(box)
-    if (box && where === last) {
-      const margin = 12
-      return page.screenshot({
-        clip: {
-          x: box.x - margin,
-          y: box.y - margin,
-          width: box.width + 2 * margin,
-          height: box.height + 2 * margin,
-        },
-      })
-    }
-    last = where
-    // the carousel is still scrolling to the new slide
-    await page.waitForTimeout(200)
-  }
-  throw new Error(`the code of ${cardID} never came to rest on screen`)
-}
+export const codeOf = restingCodeShot

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core'
 
 import { launchBrowser, openApp, readPersistedRoot, saveScreenshot, waitForStored } from './harness'
 import { ada as seededAda, content, homeStorage, placeholder, profile } from './homeSeed'
-import { nextFrames, waitForStill } from './signals'
+import { nextFrames, waitForLocatorStill, waitForStill } from './signals'
 
 // Ada last, so the carousel comes to rest on her contact card; four slides need no loop copies.
 const ada = { ...seededAda, CardNumber: 3 }
@@ -48,19 +48,6 @@ async function dividerColour(page: Page): Promise<string> {
     .evaluate(el => getComputedStyle(el).backgroundColor)
 }
 
-/** Waits until an element has stood still for a moment (the carousel has settled). */
-async function waitForSteady(locator: ReturnType<Page['getByTestId']>, timeoutMs = 8000) {
-  const until = Date.now() + timeoutMs
-  let last = ''
-  while (Date.now() < until) {
-    const box = JSON.stringify(await locator.boundingBox())
-    if (box === last && box !== 'null') return
-    last = box
-    await locator.page().waitForTimeout(250)
-  }
-  throw new Error('the element never came to rest')
-}
-
 /** The natural size of the picture the face's logo draws, once it has loaded; 0 while not. */
 async function drawnLogo(page: Page): Promise<{ src: string; width: number }> {
   const img = page.getByTestId(`card-logo-${ada.CardID}`).locator('img')
@@ -100,7 +87,7 @@ async function reloadOwnCard(page: Page) {
   await page.reload()
   const face = page.getByTestId(`card-face-${ada.CardID}`)
   await face.waitFor({ timeout: 10000 })
-  await waitForSteady(face)
+  await waitForLocatorStill(face)
 }
 
 async function pickLogoFile(page: Page, buffer: Buffer) {
@@ -117,7 +104,7 @@ async function openOwnCard(prefs: Record<string, unknown> = {}) {
   // the slide shows its face after its loader, then the carousel moves to it
   const face = app.page.getByTestId(`card-face-${ada.CardID}`)
   await face.waitFor({ timeout: 10000 })
-  await waitForSteady(face)
+  await waitForLocatorStill(face)
   return app
 }
 
@@ -218,7 +205,7 @@ describe('card face', () => {
     })
     const face = page.getByTestId(`card-face-${ada.CardID}`)
     await face.waitFor({ timeout: 10000 })
-    await waitForSteady(face)
+    await waitForLocatorStill(face)
     const drawn = await drawnLogo(page)
     expect(drawn.src).toMatch(/\/vantro_logo_light\.[0-9a-f]+\.png$/)
     expect(drawn.width).toBeGreaterThan(0)

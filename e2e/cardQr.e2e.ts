@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core'
 
 import { launchBrowser, openApp, saveScreenshot } from './harness'
 import { homeStorage, placeholder } from './homeSeed'
+import { restingCodeShot } from './slideCodes'
 
 // Card codes on the web build, read from screenshots by a decoder no one here wrote.
 
@@ -82,43 +83,6 @@ async function decodeScreenshot(png: Buffer): Promise<{ text: string; utf8: bool
   return decoder.evaluate(`window.decodePng(${JSON.stringify(png.toString('base64'))})`)
 }
 
-/** Where the slide's code stands fully on screen (the looping carousel draws copies). */
-async function codeBox(page: Page, cardID: string) {
-  return page.evaluate(id => {
-    const codes = document.querySelectorAll(`[data-testid="slide-${id}"] [data-testid="card-qr"]`)
-    for (const code of Array.from(codes)) {
-      const box = code.getBoundingClientRect()
-      if (box.width > 0 && box.x >= 0 && box.right <= window.innerWidth) {
-        return { x: box.x, y: box.y, width: box.width, height: box.height }
-      }
-    }
-    return null
-  }, cardID)
-}
-
-/** Screenshots a slide's code with a margin of the page around it, once it stands still. */
-async function codeOf(page: Page, cardID: string): Promise<Buffer> {
-  let last = ''
-  for (let i = 0; i < 100; i++) {
-    const box = await codeBox(page, cardID)
-    const where = JSON.stringify(box)
-    if (box && where === last) {
-      const margin = 12
-      return page.screenshot({
-        clip: {
-          x: box.x - margin,
-          y: box.y - margin,
-          width: box.width + 2 * margin,
-          height: box.height + 2 * margin,
-        },
-      })
-    }
-    last = where
-    await page.waitForTimeout(200)
-  }
-  throw new Error(`the code of ${cardID} never came to rest on screen`)
-}
-
 describe('card codes on the web', () => {
   it.each(['light', 'dark'] as const)(
     'a contact card in many scripts reads back exactly from a phone-density screenshot (%s)',
@@ -129,7 +93,7 @@ describe('card codes on the web', () => {
         // the code is 0.15 of the window height, as on a phone, whose screens are all this dense
         deviceScaleFactor: 2,
       })
-      const png = await codeOf(page, WORLD.CardID)
+      const png = await restingCodeShot(page, WORLD.CardID)
       await saveScreenshot(page, `card-qr-${theme}`)
       expect(await decodeScreenshot(png)).toEqual({ text: WORLD_TEXT, utf8: true })
       expect(errors).toEqual([])
@@ -144,7 +108,7 @@ describe('card codes on the web', () => {
         storage: storage(theme, [placeholder]),
         colorScheme: theme,
       })
-      const png = await codeOf(page, placeholder.CardID)
+      const png = await restingCodeShot(page, placeholder.CardID)
       expect(await decodeScreenshot(png)).toEqual({ text: 'https://vantro.app', utf8: true })
       expect(errors).toEqual([])
       expect(outsideRequests).toEqual([])

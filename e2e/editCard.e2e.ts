@@ -1,13 +1,10 @@
 import type { Browser, Locator, Page } from 'playwright-core'
 
-import { cardQrText } from '../src/cards/cardQrText'
 import type { CardRecord } from '../src/cards/cardTypes'
 import { editStorage, lin, linkedIn } from './editCardSeed'
 import { launchBrowser, openApp, saveScreenshot, waitForStored } from './harness'
+import { waitForLocatorStill } from './signals'
 import { decodeShot, openDecoder } from './slideCodes'
-
-// the card texts' module reads the product page from the app's settings, which need the bundler
-jest.mock('@/config', () => ({ PRODUCT_WEB_PAGE: 'https://vantro.app' }), { virtual: true })
 
 let browser: Browser
 let decoder: Page
@@ -19,24 +16,11 @@ afterAll(async () => {
   await browser.close()
 })
 
-/** Waits until an element has stood still for a moment (the carousel has settled). */
-async function waitForSteady(locator: Locator, timeoutMs = 8000) {
-  const until = Date.now() + timeoutMs
-  let last = ''
-  while (Date.now() < until) {
-    const box = JSON.stringify(await locator.boundingBox())
-    if (box === last && box !== 'null') return
-    last = box
-    await locator.page().waitForTimeout(250)
-  }
-  throw new Error('the element never came to rest')
-}
-
 /** The home carousel's slide of a card, once it has come to rest. */
 async function restingFace(page: Page, cardID: string): Promise<Locator> {
   const face = page.getByTestId(`card-frame-${cardID}`).first()
   await face.waitFor({ timeout: 10000 })
-  await waitForSteady(face)
+  await waitForLocatorStill(face)
   return face
 }
 
@@ -58,7 +42,7 @@ async function openStyleSection(page: Page, name: 'colors' | 'radius' | 'structu
 
 /** Drags the slider's thumb from where it stands to a position and lets it go there. */
 async function releaseSliderAt(page: Page, radius: number) {
-  const slider = page.getByRole('slider', { name: 'Corner radius' })
+  const slider = page.getByRole('slider', { name: 'Set Corner Radius' })
   const box = (await slider.boundingBox())!
   // the web slider keeps half a thumb (20 px) free at each end of its track
   const track = { left: box.x + 10, width: box.width - 20 }
@@ -132,7 +116,22 @@ describe('editing a card', () => {
     expect(await after.getByTestId('structure-waves').count()).toBe(1)
     expect(await style(after.getByTestId('card-caption'), 'color')).toBe('rgb(86, 86, 86)')
     await saveScreenshot(page, 'edit-card-after')
-    expect(await readCode(page, lin.CardID)).toBe(cardQrText(record))
+    // the edited card's code, written out line by line
+    expect(await readCode(page, lin.CardID)).toBe(
+      [
+        'BEGIN:VCARD',
+        'VERSION:3.0',
+        'N:Adeyemi;Lin;;;',
+        'FN:Lin Adeyemi',
+        'ORG:Tidewater Labs',
+        'TITLE:Surveyor',
+        'EMAIL;type=INTERNET;type=WORK:lin@example.com',
+        'TEL;TYPE=CELL,VOICE:+4915112345678',
+        'TEL;TYPE=CELL,VOICE:+492071234567',
+        'URL:https://lin.example.com',
+        'END:VCARD',
+      ].join('\r\n'),
+    )
     expect(await readCode(page, lin.CardID)).toContain('N:Adeyemi;Lin;;;')
 
     expect(errors).toEqual([])
@@ -191,7 +190,7 @@ async function openSectionAndPickBackground(page: Page) {
   await dialog.waitFor()
   const wheel = page.getByRole('slider', { name: 'Colour wheel' })
   // the dialog slides in; the wheel takes a drag once it stands still
-  await waitForSteady(wheel)
+  await waitForLocatorStill(wheel)
   const box = (await wheel.boundingBox())!
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   await page.mouse.down()

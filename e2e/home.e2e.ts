@@ -1,12 +1,29 @@
 import type { Browser, Page } from 'playwright-core'
 
-import { cardQrText } from '../src/cards/cardQrText'
-import type { CardRecord } from '../src/cards/cardTypes'
 import { parseDateText } from '../src/dates'
 import { launchBrowser, openApp, readPersistedRoot, saveScreenshot, waitForStored } from './harness'
-import { ada, alan, content, homeStorage, patternCards, profile, threeCards } from './homeSeed'
+import {
+  PRODUCT_PAGE,
+  ada,
+  adaCode,
+  alan,
+  content,
+  homeStorage,
+  patternCards,
+  placeholder,
+  profile,
+  threeCards,
+} from './homeSeed'
 import { waitForSlideLoadersGone, waitForStill } from './signals'
-import { centredAt, decodeShot, openDecoder } from './slideCodes'
+import { centredAt, drag, openDecoder, readCode, waitForCentred } from './slideCodes'
+
+// What each slide's code carries, written out: another phone reads the vCard lines by position.
+const CODE_TEXT: Record<string, string> = {
+  [placeholder.CardID]: PRODUCT_PAGE,
+  [ada.CardID]: adaCode,
+  [profile.CardID]: 'https://example.social/@ada',
+  [content.CardID]: 'https://blog.example.com/engines',
+}
 
 let browser: Browser
 let decoder: Page
@@ -21,40 +38,6 @@ afterAll(async () => {
 /** The CardID of the slide standing in the middle of the screen, if one does. */
 async function centredSlide(page: Page): Promise<string | null> {
   return (await centredAt(page))?.id ?? null
-}
-
-async function waitForCentred(page: Page, cardID: string, timeoutMs = 8000): Promise<void> {
-  const until = Date.now() + timeoutMs
-  let last: string | null = null
-  while (Date.now() < until) {
-    const first = await centredAt(page)
-    last = first?.id ?? null
-    // settled: the scroll has ended, so the slide stands still over several drawn frames
-    if (first && first.id === cardID && first.distance < 1) {
-      await waitForStill(page, `[data-testid="slide-${cardID}"]`, { timeout: until - Date.now() })
-      const again = await centredAt(page)
-      if (again && again.id === cardID && again.distance < 1) return
-    }
-    await page.waitForTimeout(100)
-  }
-  throw new Error(`slide ${cardID} never came to rest in the middle; last: ${last}`)
-}
-
-/** Reads the QR code in the centred slide's code cell from a screenshot. */
-async function readCode(page: Page, cardID: string): Promise<string | null> {
-  const cell = page.getByTestId(`qr-cell-${cardID}`)
-  return decodeShot(decoder, cell)
-}
-
-/** A mouse drag across the middle of the screen; negative dx swipes to the next slide. */
-async function drag(page: Page, dx: number): Promise<void> {
-  const { width, height } = page.viewportSize()!
-  const y = height * 0.6
-  const start = dx < 0 ? width * 0.8 : width * 0.2
-  await page.mouse.move(start, y)
-  await page.mouse.down()
-  await page.mouse.move(start + dx, y, { steps: 12 })
-  await page.mouse.up()
 }
 
 /**
@@ -128,9 +111,8 @@ describe('home carousel', () => {
       let current = content.CardID
       for (let i = 0; i < order.length; i++) {
         seen.push(current)
-        const record = threeCards.find(card => card.CardID === current)!
         // the placeholder's code, logo in its centre, carries the product page
-        expect(await readCode(page, current)).toBe(cardQrText(record as CardRecord))
+        expect(await readCode(page, decoder, current)).toBe(CODE_TEXT[current])
         await saveScreenshot(page, `home-${theme}-${current}`)
         await swipe(page, drag, -220, current, nextOf(current))
         current = nextOf(current)
@@ -288,7 +270,7 @@ describe('home carousel', () => {
     expect(await page.getByTestId('button-search-card').count()).toBe(0)
     // a half turn: the matrix of rotate(180deg)
     expect(await rotation()).toMatch(/^matrix\(-1, [-0-9.e]+, [-0-9.e]+, -1, 0, 0\)$/)
-    expect(await readCode(page, content.CardID)).toBe(cardQrText(content as CardRecord))
+    expect(await readCode(page, decoder, content.CardID)).toBe(CODE_TEXT[content.CardID])
     await saveScreenshot(page, 'home-turned-light')
 
     await page.mouse.up()

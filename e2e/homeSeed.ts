@@ -35,6 +35,21 @@ export const ada = {
   Logo: 'na',
 }
 
+/** The text of Ada's code, written out: another phone reads the vCard lines by position. */
+export const adaCode = [
+  'BEGIN:VCARD',
+  'VERSION:3.0',
+  'N:Lovelace;Ada;;;',
+  'FN:Ada Lovelace',
+  'ORG:Analytical Engines',
+  'TITLE:Engineer',
+  'EMAIL;type=INTERNET;type=WORK:ada@example.com',
+  'TEL;TYPE=CELL,VOICE:4915112345678',
+  'TEL;TYPE=CELL,VOICE:442071234567',
+  'URL:https://ada.example.com',
+  'END:VCARD',
+].join('\r\n')
+
 export const profile = {
   CardID: '1700000000002_Mastodon',
   CardNumber: 2,
@@ -169,15 +184,22 @@ type Seed = {
   cards?: Record<string, unknown>[]
   newCard?: false | number
   prefs?: Record<string, unknown>
+  /** Scanned cards, in display order. */
+  cache?: Record<string, unknown>[]
 }
 
 /** The localStorage entries for openApp's `storage`. */
-export function homeStorage({ cards = threeCards, newCard = false, prefs = {} }: Seed = {}) {
+export function homeStorage({
+  cards = threeCards,
+  newCard = false,
+  prefs = {},
+  cache = [],
+}: Seed = {}) {
   return {
     'persist:root': persistedRootText({
       currentUser: { isLogin: false },
       businessCards: { newCard, cards: Object.fromEntries(cards.map(c => [c.CardID, c])) },
-      cacheCards: { newCard: false, cards: {} },
+      cacheCards: { newCard: false, cards: Object.fromEntries(cache.map(c => [c.CardID, c])) },
       setUserPreferences: preferences(prefs),
     }),
   }

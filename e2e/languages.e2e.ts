@@ -1,7 +1,9 @@
 import type { Browser, Locator, Page } from 'playwright-core'
 
+import { a11yLabelsFor } from '../src/translations/a11yLabels'
 import { launchBrowser, openApp, saveScreenshot, type OpenOptions } from './harness'
 import { ada, homeStorage, placeholder, profile } from './homeSeed'
+import { waitForLocatorStill } from './signals'
 
 // The profile card last, so the carousel comes to rest on its face.
 const linkedIn = {
@@ -92,19 +94,6 @@ async function waitForText(locator: Locator, text: string): Promise<string | nul
   return locator.textContent()
 }
 
-/** Waits until an element has stood still for a moment (the carousel has come to rest). */
-async function waitForSteady(locator: Locator, timeoutMs = 8000) {
-  const until = Date.now() + timeoutMs
-  let last = ''
-  while (Date.now() < until) {
-    const box = JSON.stringify(await locator.boundingBox())
-    if (box === last && box !== 'null') return
-    last = box
-    await locator.page().waitForTimeout(250)
-  }
-  throw new Error('the element never came to rest')
-}
-
 const faceLine = (page: Page) =>
   page.getByTestId(`card-face-${linkedIn.CardID}`).getByTestId('card-detail')
 
@@ -114,11 +103,14 @@ describe('the interface in each language', () => {
     async lang => {
       const { page, errors, outsideRequests } = await openIn({ stored: lang.code })
       await waitForTab(page, 'tab-right', lang.settings)
-      // the centre route keeps its key as the name in every language but "hi"
-      await waitForTab(page, 'tab-centre', 'DASHBOARD')
-      expect(await page.getByTestId('tab-left').getAttribute('aria-label')).toBe('CardsCache')
+      // the tabs read their language's names, while the centre route keeps its key (title below)
+      const labels = a11yLabelsFor(lang.code)
+      await waitForTab(page, 'tab-centre', labels.homeTab)
+      expect(await page.getByTestId('tab-left').getAttribute('aria-label')).toBe(
+        labels.cardsCacheTab,
+      )
       expect(await waitForText(faceLine(page), lang.face)).toBe(lang.face)
-      await waitForSteady(faceLine(page))
+      await waitForLocatorStill(faceLine(page))
       await saveScreenshot(page, `language-${lang.code}-home`)
 
       await page.getByTestId('tab-right').click()
@@ -133,10 +125,12 @@ describe('the interface in each language', () => {
   it('a Hindi browser with nothing stored: German words in a few places, English elsewhere', async () => {
     const { page, errors, outsideRequests } = await openIn({ locale: 'hi-IN' })
     await waitForTab(page, 'tab-right', 'Einstellungen')
-    await waitForTab(page, 'tab-centre', 'Dashboard')
+    await waitForTab(page, 'tab-centre', a11yLabelsFor('hi').homeTab)
     expect(await waitForText(faceLine(page), 'My LinkedIn Profil.')).toBe('My LinkedIn Profil.')
-    expect(await page.getByTestId('tab-left').getAttribute('aria-label')).toBe('CardsCache')
-    await waitForSteady(faceLine(page))
+    expect(await page.getByTestId('tab-left').getAttribute('aria-label')).toBe(
+      a11yLabelsFor('hi').cardsCacheTab,
+    )
+    await waitForLocatorStill(faceLine(page))
     await saveScreenshot(page, 'language-hi-home')
     await page.getByTestId('tab-right').click()
     await waitForTitle(page, 'Einstellungen')
@@ -152,7 +146,7 @@ describe('the interface in each language', () => {
     const { page, errors, outsideRequests } = await openIn({ locale: 'id-ID' })
     expect(await page.evaluate(() => navigator.language)).toBe('id-ID')
     await waitForTab(page, 'tab-right', 'Settings')
-    await waitForTab(page, 'tab-centre', 'DASHBOARD')
+    await waitForTab(page, 'tab-centre', 'Home')
     expect(await waitForText(faceLine(page), 'My LinkedIn profile.')).toBe('My LinkedIn profile.')
     await page.getByTestId('tab-right').click()
     await waitForTitle(page, 'Settings')
@@ -187,7 +181,7 @@ describe('the new-card screen in each language', () => {
     '%s browser (%s): the buttons read %s and %s, the row English',
     async (_, locale, confirm, cancel) => {
       const { page, errors, outsideRequests } = await openIn({ locale })
-      await waitForTab(page, 'tab-left', 'CardsCache')
+      await waitForTab(page, 'tab-left', a11yLabelsFor(locale).cardsCacheTab)
       const row = 'Required - Please enter your first name.'
       expect(await emptyConfirm(page, confirm, row)).toBe(row)
       await page.getByRole('button', { name: cancel, exact: true }).waitFor()

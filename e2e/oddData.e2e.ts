@@ -127,8 +127,9 @@ describe('an own card with an odd stored value', () => {
   })
 })
 
-describe('a large unreadable stored state', () => {
-  // 3.5 million characters: with its copy it would not fit into the browser's storage
+describe('a large unreadable stored state where no copy can be kept', () => {
+  // 3.5 million characters: with its copy it would not fit into the browser's storage, and
+  // IndexedDB, where the copy goes, is taken away
   const head = '{"businessCards":"{\\"newCard\\":false,\\"cards\\":{\\"1600000000001_Ana\\":'
   const size = 3_500_000
 
@@ -141,8 +142,10 @@ describe('a large unreadable stored state', () => {
       { head, size },
     )
 
-  it('is left byte for byte over a start and a reload, and the app is usable', async () => {
-    const { page, errors, outsideRequests } = await openApp(browser, {
+  it('is left byte for byte over a start and a reload, the user is told, and the app is usable', async () => {
+    const { page, errors, outsideRequests, dialogs } = await openApp(browser, {
+      initScript:
+        'Object.defineProperty(window, "indexedDB", { get() { throw new Error("no IndexedDB") } })',
       // a user of the earlier layout, so the fresh state in memory leads to the home tab
       storage: {
         '@consent': 'true',
@@ -164,6 +167,10 @@ describe('a large unreadable stored state', () => {
       expect(await storedIsSeed(page)).toBe(true)
     }
     expect(await page.evaluate(() => localStorage.getItem('persist:root.unreadable'))).toBeNull()
+    // told once a run: two starts, two dialogs
+    expect(dialogs).toEqual(
+      Array(2).fill('Your saved cards could not be read. Changes you make now will not be saved.'),
+    )
     expect(errors).toEqual([])
     expect(outsideRequests).toEqual([])
     await page.context().close()

@@ -1,6 +1,9 @@
 import type { Browser, Page } from 'playwright-core'
 
 import {
+  DARK_BACKGROUND,
+  LIGHT_BACKGROUND,
+  backgroundOf,
   launchBrowser,
   openApp,
   persistedRootText,
@@ -155,6 +158,9 @@ describe('first run', () => {
     const { page, errors } = await openApp(browser, { storage, colorScheme: scheme })
     await waitForSlide(page, 0)
     await saveScreenshot(page, `onboarding-slide-0-${scheme}`)
+    expect(await backgroundOf(page.getByTestId('onboarding-screen'))).toBe(
+      scheme === 'dark' ? DARK_BACKGROUND : LIGHT_BACKGROUND,
+    )
     await button(page, 'Next').click()
     await waitForSlide(page, 1)
     await saveScreenshot(page, `onboarding-slide-1-${scheme}`)
@@ -164,6 +170,7 @@ describe('first run', () => {
     await button(page, 'Use App').click()
     await waitForNoticeShown(page)
     await saveScreenshot(page, `onboarding-notice-${scheme}`)
+    await expect(notice(page).isVisible()).resolves.toBe(true)
     expect(errors).toEqual([])
   })
 })

@@ -1,6 +1,13 @@
 import type { Browser } from 'playwright-core'
 
-import { launchBrowser, openApp, persistedRootText, waitForStored } from './harness'
+import {
+  backupCopy,
+  launchBrowser,
+  openApp,
+  persistedRootText,
+  waitForReadableRoot,
+  waitForStored,
+} from './harness'
 
 let browser: Browser
 beforeAll(async () => {
@@ -109,23 +116,16 @@ describe('persisted state in the browser', () => {
     expect(outsideRequests).toEqual([])
   })
 
-  it('keeps an unreadable entry under a backup key and starts from the initial state', async () => {
+  it('keeps an unreadable entry as the backup copy and starts from the initial state', async () => {
     const unreadable = '{"businessCards":"{\\"newCard\\":false,\\"cards\\":{\\"17_Ana'
     const { page, errors, outsideRequests } = await openApp(browser, {
       storage: { 'persist:root': unreadable },
     })
     // the unreadable text stays in place until the app has written the state again
-    await page.waitForFunction(() => {
-      try {
-        return JSON.parse(localStorage.getItem('persist:root') ?? 'null') !== null
-      } catch {
-        return false
-      }
-    })
+    await waitForReadableRoot(page)
     const rewritten = await waitForStored(page, root => root._persist?.rehydrated === true)
     expect(Object.keys(rewritten.businessCards.cards)).toEqual(['1_addCard'])
-    const backup = await page.evaluate(() => localStorage.getItem('persist:root.unreadable'))
-    expect(backup).toBe(unreadable)
+    expect(await backupCopy(page, unreadable)).toEqual({ same: true, length: unreadable.length })
     expect(errors).toEqual([])
     expect(outsideRequests).toEqual([])
   })

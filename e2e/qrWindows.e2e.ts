@@ -4,16 +4,12 @@ import path from 'node:path'
 
 import type { Browser, Page } from 'playwright-core'
 
-import { densestCard } from '../src/testing/cards.fixtures'
-import { cardQrText } from '../src/cards/cardQrText'
-import { hasZbar, readWithJsQR, readWithZbar } from '../src/testing/qrDecoders'
+import { densestCard, densestCardCode } from '../src/testing/cards.fixtures'
+import { readWithJsQR, readWithZbar } from '../src/testing/qrDecoders'
 import { ARTIFACTS, launchBrowser, openApp } from './harness'
 import { homeStorage, placeholder } from './homeSeed'
 import { pixelsOf } from './pixels'
 import { waitForSlideLoadersGone } from './signals'
-
-// the card texts' module reads the product page from the app's settings, which need the bundler
-jest.mock('@/config', () => ({ PRODUCT_WEB_PAGE: 'https://vantro.app' }), { virtual: true })
 
 let browser: Browser
 beforeAll(async () => {
@@ -91,9 +87,8 @@ describe('the densest card reads at every window size', () => {
       const name = `qr-densest-${viewport.width}x${viewport.height}@${scale}-${theme}`
       const code = await centredCode(page)
       const picture = pixelsOf(await shotOfCode(page, code, name))
-      const text = cardQrText(densestCard)
-      expect(readWithJsQR(picture)?.text).toBe(text)
-      if (hasZbar) expect(readWithZbar(picture, theme === 'dark')).toBe(text)
+      expect(readWithJsQR(picture)?.text).toBe(densestCardCode)
+      expect(readWithZbar(picture, theme === 'dark')).toBe(densestCardCode)
 
       // the code stays clear of the face below it and inside the window
       const faces = await page.getByTestId(`card-frame-${densestCard.CardID}`).all()

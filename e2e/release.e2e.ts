@@ -1,24 +1,13 @@
 // The release build that `npm run web` serves: a browser has no store, so no update prompt.
-import fs from 'node:fs'
-import path from 'node:path'
-
 import type { Browser, Page } from 'playwright-core'
 
-import { serve } from '../scripts/serve'
-import { launchBrowser, openApp, waitForStored } from './harness'
+import { launchBrowser, openApp, serveRelease, waitForStored } from './harness'
 import { homeStorage } from './homeSeed'
-
-const RELEASE = path.join(__dirname, '..', 'dist-release')
 
 let browser: Browser
 let server: { url: string; stop: () => Promise<void> }
 beforeAll(async () => {
-  if (!fs.existsSync(path.join(RELEASE, 'index.html'))) {
-    throw new Error('No release export in dist-release/: run `npm run export:release` first.')
-  }
-  server = await serve(RELEASE)
-  // this file's worker opens the release build instead of the journeys' dev build
-  process.env.VANTRO_URL = server.url
+  server = await serveRelease()
   browser = await launchBrowser()
 })
 afterAll(async () => {

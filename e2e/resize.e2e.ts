@@ -1,15 +1,11 @@
 // The home carousel, its slide, face and code follow the window when it is resized.
 import type { Browser, Page } from 'playwright-core'
 
-import { cardQrText } from '../src/cards/cardQrText'
 import { readWithJsQR } from '../src/testing/qrDecoders'
 import { launchBrowser, openApp, saveScreenshot } from './harness'
-import { ada, homeStorage, placeholder } from './homeSeed'
+import { ada, adaCode, homeStorage, placeholder } from './homeSeed'
 import { pixelsOf } from './pixels'
 import { waitForSlideLoadersGone } from './signals'
-
-// the card texts' module reads the product page from the app's settings, which need the bundler
-jest.mock('@/config', () => ({ PRODUCT_WEB_PAGE: 'https://vantro.app' }), { virtual: true })
 
 let browser: Browser
 beforeAll(async () => {
@@ -84,7 +80,7 @@ describe('a resized window', () => {
       expect(face.x + face.width / 2).toBeCloseTo(viewport.width / 2, 0)
       expect(code.x + code.width / 2).toBeCloseTo(viewport.width / 2, 0)
       expect(code.y + code.height).toBeLessThanOrEqual(face.y)
-      expect(await readCodeAt(page, code)).toBe(cardQrText(ada as never))
+      expect(await readCodeAt(page, code)).toBe(adaCode)
       await saveScreenshot(page, `resize-${viewport.width}x${viewport.height}`)
     }
     expect(errors).toEqual([])

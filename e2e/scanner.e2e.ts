@@ -5,6 +5,7 @@ import type { CardRecord } from '../src/cards/cardTypes'
 import { EXPORT_21_QP, VCARD_40 } from '../src/testing/otherAppVCards'
 import { launchBrowser, openApp, saveScreenshot, waitForStored, type AppPage } from './harness'
 import { homeStorage, placeholder } from './homeSeed'
+import { waitForFront } from './cacheFront'
 import { fakeCameraArgs, removeClip, writeQrClip } from './scannerClip'
 import { decodeShot, openDecoder } from './slideCodes'
 
@@ -30,6 +31,8 @@ const stranger: CardRecord = {
   CardNumber: 1,
 }
 const VCARD = qrVCard(stranger)
+// a read website is kept as the address the link rule checked
+const CHECKED_WEBSITE = 'https://example.de/j%C3%BCrgen'
 
 // window.open is recorded instead of opening a tab
 const RECORD_OPENED = `window.__opened = []
@@ -74,30 +77,6 @@ async function scanWith(page: Page, expected: string, shot?: string) {
 function expectClean(app: AppPage) {
   expect(app.errors).toEqual([])
   expect(app.outsideRequests).toEqual([])
-}
-
-// The front card of the cache: the one slide not shut off from focus.
-const FRONT_CACHE_SLIDE = `(() => {
-  const slides = document.querySelectorAll('[data-testid^="cache-slide-"]')
-  const front = []
-  for (let i = 0; i < slides.length; i++) {
-    if (!slides[i].closest('[inert]')) front.push(slides[i].getAttribute("data-testid").slice(12))
-  }
-  return front.length === 1 ? front[0] : null
-})()`
-
-async function waitForFront(page: Page, cardID: string, timeoutMs = 8000) {
-  const until = Date.now() + timeoutMs
-  let last: unknown = null
-  let steady = 0
-  while (Date.now() < until) {
-    last = await page.evaluate(FRONT_CACHE_SLIDE)
-    steady = last === cardID ? steady + 1 : 0
-    // the scroll takes 1000 ms; three matching looks in a row mean it has ended there
-    if (steady === 3) return
-    await page.waitForTimeout(400)
-  }
-  throw new Error(`the cache never stood on ${cardID}; last: ${String(last)}`)
 }
 
 let decoder: Page
@@ -161,7 +140,7 @@ describe('scanning a contact card into the cache', () => {
           Org: stranger.Org,
           Title: stranger.Title,
           PhoneCellSecond: stranger.PhoneCellSecond,
-          Website: stranger.Website,
+          Website: CHECKED_WEBSITE,
         })
       }
       const newest = cached.find(card => card.CardNumber === 1)!
@@ -179,7 +158,7 @@ describe('scanning a contact card into the cache', () => {
       // the tab's buttons stay while the button is held
       await page.getByRole('button', { name: 'Qr Scanner' }).waitFor()
       await saveScreenshot(page, `cache-qr-${theme}`)
-      expect(await decode(frontCell)).toBe(VCARD)
+      expect(await decode(frontCell)).toBe(qrVCard({ ...stranger, Website: CHECKED_WEBSITE }))
       await page.mouse.up()
       await frontCell.waitFor({ state: 'detached' })
       expect(await opened(page)).toEqual([])
@@ -202,7 +181,8 @@ describe.each([
       EmailWork: 'anna@example.org',
       PhoneCell: '+49-151-1234567',
       PhoneCellSecond: '+49-30-1234567',
-      Website: 'https://anna.example.org',
+      // kept as the address the link rule checked
+      Website: 'https://anna.example.org/',
     },
   ],
   [

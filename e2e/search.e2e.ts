@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core'
 
 import { launchBrowser, openApp, saveScreenshot } from './harness'
 import { homeStorage } from './homeSeed'
+import { waitForLocatorStill, waitForStill } from './signals'
 
 let browser: Browser
 beforeAll(async () => {
@@ -104,7 +105,8 @@ async function openSearch(theme: 'light' | 'dark', viewport: { width: number; he
   await field.pressSequentially('blog')
   // the label's lift and the clear button's arrival settle within a few frames
   await page.getByTestId('text-field-clear').waitFor()
-  await page.waitForTimeout(300)
+  await waitForStill(page, '[data-testid="text-field-clear"]')
+  await waitForLocatorStill(page.getByTestId('modal-search').getByText('Search', { exact: true }))
   return app
 }
 
@@ -239,7 +241,8 @@ describe('store-version prompt in the browser', () => {
       viewport: { width: 390, height: 844 },
     })
     await page.getByTestId('modal-update').waitFor()
-    await page.waitForTimeout(300)
+    // the modal has faded in
+    await waitForStill(page, '[data-testid="modal-update"]')
     await saveScreenshot(page, 'update-social-icons')
     const icons = await page.evaluate<Record<string, Record<string, any>>>(ICON_SHADOWS)
     for (const icon of Object.values(icons)) {

@@ -2,6 +2,9 @@ import type { Browser, Locator, Page } from 'playwright-core'
 
 import { de } from '../src/translations/de'
 import {
+  DARK_BACKGROUND,
+  LIGHT_BACKGROUND,
+  backgroundOf,
   launchBrowser,
   openApp,
   readPersistedRoot,
@@ -22,9 +25,6 @@ afterAll(async () => {
   await browser.close()
 })
 
-const LIGHT_BACKGROUND = 'rgb(255, 255, 255)'
-const DARK_BACKGROUND = 'rgb(16, 16, 16)'
-
 type Opened = AppPage & { logs: string[] }
 
 async function openSettings(prefs: Record<string, unknown> = {}, scale?: number): Promise<Opened> {
@@ -44,19 +44,6 @@ async function finish({ page, errors, outsideRequests }: AppPage): Promise<void>
   expect(errors).toEqual([])
   expect(outsideRequests).toEqual([])
   await page.context().close()
-}
-
-/** The first colour filled in behind an element: its own, else the nearest ancestor's. */
-function backgroundOf(locator: Locator): Promise<string> {
-  return locator.evaluate(el => {
-    let node: Element | null = el
-    while (node) {
-      const colour = getComputedStyle(node).backgroundColor
-      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour
-      node = node.parentElement
-    }
-    return 'none'
-  })
 }
 
 const barFill = (page: Page) => page.locator('[data-testid="curved-bar"] path').getAttribute('fill')
@@ -289,10 +276,14 @@ describe('settings screenshots', () => {
         )
       }
       await saveScreenshot(page, `settings-${theme}`)
+      const background = theme === 'dark' ? DARK_BACKGROUND : LIGHT_BACKGROUND
+      expect(await backgroundOf(page.getByTestId('settings-screen'))).toBe(background)
 
       await page.getByRole('button', { name: 'Change Language' }).click()
       await waitForSettled(page, 'language-picker')
       await saveScreenshot(page, `settings-language-picker-${theme}`)
+      for (const code of ['en', 'de', 'ja', 'es', 'ar', 'ka'])
+        await expect(page.getByTestId(`language-${code}`).isVisible()).resolves.toBe(true)
       await page.getByRole('button', { name: 'Save' }).click()
       await page.getByTestId('language-picker').waitFor({ state: 'detached' })
 
@@ -317,6 +308,7 @@ describe('settings screenshots', () => {
         await goHome(page)
         await page.getByTestId(drawing).waitFor()
         await saveScreenshot(page, `home-${drawing}-${theme}`)
+        expect(await backgroundOf(page.getByTestId('dashboard-screen'))).toBe(background)
         await page.getByTestId('tab-right').click()
       }
       await finish(opened)

@@ -1,5 +1,5 @@
 // Waits on what the page does instead of on the wall clock, so a slow machine only runs slower.
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 let calls = 0
 
@@ -40,6 +40,16 @@ export async function waitForStill(
     undefined,
     { polling: 'raf', timeout },
   )
+}
+
+/** Waits until the element a locator finds stands still for some drawn frames. */
+export async function waitForLocatorStill(
+  locator: Locator,
+  options: { frames?: number; timeout?: number } = {},
+): Promise<void> {
+  const mark = `target${++calls}`
+  await locator.evaluate((el, name) => el.setAttribute('data-still', name), mark)
+  await waitForStill(locator.page(), `[data-still="${mark}"]`, options)
 }
 
 /** Waits until every slide's loader has given way to its slide; no slide acts on start after. */

@@ -3,6 +3,8 @@ import fs from 'node:fs'
 
 import type { Browser, Locator, Page } from 'playwright-core'
 
+import { waitForStill } from './signals'
+
 /** A blank page of its own that runs jsQR, so the app's page stays untouched. */
 export async function openDecoder(browser: Browser): Promise<Page> {
   const decoder = await browser.newPage()
@@ -34,23 +36,27 @@ export async function centredAt(page: Page): Promise<Centred> {
 
 /** Waits until the slide of the card stands still in the middle of the screen. */
 export async function waitForCentred(page: Page, cardID: string, timeoutMs = 8000): Promise<void> {
+  const centred = `(() => {
+    const c = ${CENTRED_SLIDE}
+    return c !== null && c.id === ${JSON.stringify(cardID)} && c.distance < 1
+  })()`
   const until = Date.now() + timeoutMs
-  let last: string | null = null
-  while (Date.now() < until) {
-    const first = await centredAt(page)
-    last = first?.id ?? null
-    // settled: the scroll has ended, so the slide stands exactly where it stood 200 ms before
-    if (first && first.id === cardID && first.distance < 1) {
-      await page.waitForTimeout(200)
-      const again = await centredAt(page)
-      if (again && again.id === cardID && Math.abs(again.distance - first.distance) < 0.01) return
+  const left = () => Math.max(1, until - Date.now())
+  for (;;) {
+    try {
+      await page.waitForFunction(centred, undefined, { polling: 'raf', timeout: left() })
+      // settled: the scroll has ended, so the slide stands still over several drawn frames
+      await waitForStill(page, `[data-testid="slide-${cardID}"]`, { timeout: left() })
+    } catch {
+      const last = (await centredAt(page))?.id ?? null
+      throw new Error(`slide ${cardID} never came to rest in the middle; last: ${last}`)
     }
-    await page.waitForTimeout(100)
+    if (await page.evaluate(centred)) return
   }
-  throw new Error(`slide ${cardID} never came to rest in the middle; last: ${last}`)
 }
 
-async function drag(page: Page, dx: number): Promise<void> {
+/** A mouse drag across the middle of the screen; negative dx swipes to the next slide. */
+export async function drag(page: Page, dx: number): Promise<void> {
   const { width, height } = page.viewportSize()!
   const y = height * 0.6
   const start = dx < 0 ? width * 0.8 : width * 0.2
@@ -101,4 +107,48 @@ export async function decodeShot(decoder: Page, element: Locator): Promise<strin
     const found = window.jsQR(pixels.data, pixels.width, pixels.height)
     return found ? found.data : null
   })()`)
+}
+
+/**
+ * Screenshots a slide's code with a margin of the page around it, once the copy that stands
+ * fully on screen (the looping carousel draws copies) has stood still for some drawn frames.
+ */
+export async function restingCodeShot(page: Page, cardID: string, margin = 12): Promise<Buffer> {
+  const mark = `code-${cardID}`
+  for (let attempt = 1; ; attempt++) {
+    // marks the copy on screen, so the wait below follows that one element
+    await page.waitForFunction(
+      `(() => {
+        const codes = document.querySelectorAll(
+          '[data-testid="slide-${cardID}"] [data-testid="card-qr"]',
+        )
+        for (let i = 0; i < codes.length; i++) {
+          const r = codes[i].getBoundingClientRect()
+          if (r.width > 0 && r.x >= 0 && r.right <= window.innerWidth) {
+            const before = document.querySelector('[data-still="${mark}"]')
+            if (before) before.removeAttribute('data-still')
+            codes[i].setAttribute('data-still', '${mark}')
+            return true
+          }
+        }
+        return false
+      })()`,
+      undefined,
+      { polling: 'raf', timeout: 20_000 },
+    )
+    await waitForStill(page, `[data-still="${mark}"]`, { timeout: 20_000 })
+    const box = await page.locator(`[data-still="${mark}"]`).boundingBox()
+    const onScreen = box && box.x >= 0 && box.x + box.width <= page.viewportSize()!.width
+    if (box && onScreen) {
+      return page.screenshot({
+        clip: {
+          x: box.x - margin,
+          y: box.y - margin,
+          width: box.width + 2 * margin,
+          height: box.height + 2 * margin,
+        },
+      })
+    }
+    if (attempt === 3) throw new Error(`the code of ${cardID} never came to rest on screen`)
+  }
 }

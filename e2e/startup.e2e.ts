@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core'
 
 import {
+  DARK_BACKGROUND,
+  backgroundOf,
   launchBrowser,
   openApp,
   persistedRootText,
@@ -131,6 +133,7 @@ describe('start-up and the tab screen', () => {
     await page.getByTestId('card-carousel').waitFor()
     await waitForSlideLoadersGone(page)
     await saveScreenshot(page, 'tab-screen-dark')
+    expect(await backgroundOf(page.getByTestId('dashboard-screen'))).toBe(DARK_BACKGROUND)
     expect(errors).toEqual([])
     expect(outsideRequests).toEqual([])
   })

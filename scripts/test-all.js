@@ -1,5 +1,6 @@
 // Runs every check: lint, types, unit tests, the Android and iOS bundles, then the browser
-// journeys on fresh web exports (the dev build in dist/, the release build in dist-release/).
+// journeys on fresh web exports (the dev build in dist/, the release build in dist-release/, a
+// build with a dummy analytics key in dist-analytics/).
 // Ends with one line "N passed, N failed" over both test suites.
 const { spawnSync } = require('node:child_process')
 const fs = require('node:fs')
@@ -89,6 +90,9 @@ steps.push(['ios bundle', exportForPhone('ios')])
 // the release build a user serves (`npm run web`); one journey checks it starts without prompts
 const released = run('release web export', 'npm', ['run', '--silent', 'export:release'])
 steps.push(['release web export', released])
+// a build with a dummy analytics key, for the one journey that watches what analytics asks for
+const withAnalytics = run('analytics web export', 'npm', ['run', '--silent', 'export:analytics'])
+steps.push(['analytics web export', withAnalytics])
 // the journeys run on the dev build, whose fixed store answer some of them need
 const exported = run('web export', npx, ['expo', 'export', '--platform', 'web', '--clear'])
 steps.push(['web export', exported])

@@ -8,9 +8,6 @@ export const APP_REGISTERED_NAME = 'main'
 
 export const APP_NAME = 'vantro'
 
-// The product's web page lives with the card texts that carry it, so they need no settings.
-export { PRODUCT_WEB_PAGE } from '@/cards/productPage'
-
 export const STORE = {
   iosBundleId: 'app.vantro.cards',
   iosAppStoreId: '6444000000',

@@ -1,6 +1,4 @@
 // What a card face draws, derived from its record and the theme alone.
-import type { AppTheme } from '@/theme'
-
 import type { CardRecord } from './cardTypes'
 import { fieldText as text, isSet } from './values'
 
@@ -13,8 +11,9 @@ export type FaceRecord = Partial<
   BackgroundColor?: string | null
 }
 
-type Theme = Pick<AppTheme, 'dark'> & { colors: Pick<AppTheme['colors'], StyleToken> }
+// the parts of the app's theme a face reads; the theme itself is drawn above this room
 type StyleToken = 'background_0' | 'background_1' | 'fontMain' | 'white'
+type Theme = { dark: boolean; colors: Record<StyleToken, string> }
 
 export function frameBackground(record: FaceRecord, theme: Theme): string {
   if (isSet(record.BackgroundColor)) return record.BackgroundColor
@@ -76,14 +75,14 @@ export type ContactLines = {
 }
 
 function phoneText(prefix: unknown, number: unknown, cell: unknown): string {
-  return isSet(prefix) ? `${prefix} ${text(number)}` : text(cell)
+  return isSet(prefix) ? `${text(prefix)} ${text(number)}` : text(cell)
 }
 
 /** The texts of the contact layout, rows in display order. */
 export function contactLines(record: FaceRecord): ContactLines {
   const rows: DetailRow[] = []
   if (record.EmailWork !== '') rows.push({ kind: 'mail', text: text(record.EmailWork) })
-  if (isSet(record.Website)) rows.push({ kind: 'website', text: record.Website })
+  if (isSet(record.Website)) rows.push({ kind: 'website', text: text(record.Website) })
   rows.push({
     kind: 'phone',
     text: phoneText(record.PhonePrefix, record.PhoneNumber, record.PhoneCell),

@@ -1,6 +1,7 @@
 // How a stored card record is built from a payload and kept numbered: the rules of both card
 // slices, apart from the store.
 import type { CardRecord, CardsMap, NewCardPayload } from './cardTypes'
+import { isObject } from './shapes'
 
 type Fields = Record<string, unknown>
 
@@ -40,10 +41,12 @@ const STYLE_FIELDS = [
 ] as const
 
 const NEW_CARD_TYPES = { vCard: 'vCard', profileCard: 'url', contentCard: 'contentCard' } as const
-const UPDATE_CARD_TYPES = ['vCard', 'url', 'contentCard'] as const
+/** The stored kinds a user may edit; an edit payload names its card's kind. */
+export const EDITABLE_CARD_TYPES = ['vCard', 'url', 'contentCard'] as const
+export type EditableType = (typeof EDITABLE_CARD_TYPES)[number]
 
-export function isObject(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
+export function isEditableType(type: unknown): type is EditableType {
+  return EDITABLE_CARD_TYPES.includes(type as EditableType)
 }
 
 /** Copies the payload fields that are there; a missing one stays absent from the record. */
@@ -59,11 +62,13 @@ function copyFields(
 
 /** Gives every record its position as `CardNumber`, so numbers and carousel indexes agree. */
 export function numbered(entries: readonly RecordEntry[]): CardsMap {
-  const map: CardsMap = {}
-  entries.forEach(([key, record], position) => {
-    map[key] = record.CardNumber === position ? record : { ...record, CardNumber: position }
-  })
-  return map
+  // built from entries, so a key such as "__proto__" stays a key instead of setting a prototype
+  return Object.fromEntries(
+    entries.map(([key, record], position) => [
+      key,
+      record.CardNumber === position ? record : { ...record, CardNumber: position },
+    ]),
+  )
 }
 
 function sortKey(record: CardRecord, position: number): number {
@@ -112,8 +117,8 @@ export function buildNewRecord(
  */
 export function buildChangedRecord(current: CardRecord, payload: unknown): CardRecord | null {
   if (!isObject(payload)) return null
-  const type = payload.type as (typeof UPDATE_CARD_TYPES)[number]
-  if (!UPDATE_CARD_TYPES.includes(type)) return null
+  const type = payload.type
+  if (!isEditableType(type)) return null
   const record: Fields = { CardID: current.CardID }
   const cardNumber =
     typeof payload.cardNumber === 'number' ? payload.cardNumber : current.CardNumber

@@ -6,9 +6,6 @@ export type CardType = 'vCard' | 'url' | 'contentCard' | 'addCard'
 /** Kind named by a new-card payload; "profileCard" is stored as "url". */
 export type NewCardType = 'vCard' | 'profileCard' | 'contentCard'
 
-/** Kind named by an edit payload: the card's stored `Type`. */
-export type UpdateCardType = 'vCard' | 'url' | 'contentCard'
-
 /** A colour text, or null when the colour wheel was confirmed untouched; null and "" mean the theme's. */
 export type CardColor = string | null
 

@@ -1,10 +1,11 @@
 import type { PhoneContact } from './types'
+import { withoutControls } from './values'
 
-// A standalone .vcf file is read by ordinary vCard parsers, so here values are escaped.
+// A standalone .vcf file is read by ordinary vCard parsers, so here values are escaped. CR and
+// LF are kept as "\n"; every other control and Unicode line break is a blank, since a reader
+// that splits at it would see a property (or a card) of the value's making.
 function escape(value: string | undefined): string {
-  return (value ?? '')
-    .replace(/\\/g, '\\\\')
-    .replace(/\r\n|[\r\n]/g, '\\n')
+  return withoutControls((value ?? '').replace(/\\/g, '\\\\').replace(/\r\n|[\r\n]/g, '\\n'))
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
 }

@@ -1,7 +1,7 @@
 // Stored records may hold anything JSON can in any field; nothing that reads them may throw.
 import { contactLines, linkLines, frameBackground, textColor } from './cardFaceStyle'
 import { cardListName, cardThumbnail, matchCards } from './cardSearch'
-import { PRODUCT_WEB_PAGE } from '@/config'
+import { PRODUCT_WEB_PAGE } from '@/cards/productPage'
 import type { CardRecord } from './cardTypes'
 import { lightTheme } from '@/theme'
 

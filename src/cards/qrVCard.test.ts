@@ -1,4 +1,4 @@
-import { PRODUCT_WEB_PAGE } from '@/config'
+import { PRODUCT_WEB_PAGE } from '@/cards/productPage'
 
 import { cardQrText } from './cardQrText'
 import { fullCard, profileCard, sparseCard, without } from '@/testing/cards.fixtures'

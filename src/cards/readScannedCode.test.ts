@@ -213,9 +213,9 @@ describe('readScannedCode: contact cards', () => {
 
   it.each([
     ['https://ada.example.com/about', 'https://ada.example.com/about'],
-    ['www.ada.example.com', 'www.ada.example.com'],
-    ['https://münchen.de', 'https://münchen.de'],
-  ])('a website %j that passes the link rule is kept as read', (url, kept) => {
+    ['www.ada.example.com', 'http://www.ada.example.com/'],
+    ['https://münchen.de', 'https://xn--mnchen-3ya.de/'],
+  ])('a website %j that passes the link rule is kept as the address it checked', (url, kept) => {
     const { payload, contact } = readContact(qrVCard({ ...fullCard, Website: url }))
     expect(payload.website).toBe(kept)
     expect(contact.urlAddresses).toEqual([{ label: 'home', url: kept }])
@@ -363,7 +363,7 @@ describe('readScannedCode: contact codes other apps draw', () => {
         emailWork: 'anna.schmidt@example.com',
         phoneCell: '+49 151 1234567',
         phoneCellSecond: '+49 30 1234567',
-        website: 'https://anna.example.org',
+        website: 'https://anna.example.org/',
       },
     ],
     [
@@ -390,7 +390,7 @@ describe('readScannedCode: contact codes other apps draw', () => {
         emailWork: 'anna@example.org',
         phoneCell: '+49-151-1234567',
         phoneCellSecond: '+49-30-1234567',
-        website: 'https://anna.example.org',
+        website: 'https://anna.example.org/',
       },
     ],
     [
@@ -438,7 +438,7 @@ describe('readScannedCode: contact codes other apps draw', () => {
         { label: 'work', number: '+49-151-1234567' },
         { label: 'work', number: '+49-30-1234567' },
       ],
-      urlAddresses: [{ label: 'home', url: 'https://anna.example.org' }],
+      urlAddresses: [{ label: 'home', url: 'https://anna.example.org/' }],
     })
   })
 
@@ -494,6 +494,11 @@ describe('readScannedCode: contact codes other apps draw', () => {
 
 describe("readScannedCode: the app's own codes, by line position as before", () => {
   // what a position reader gives for a card written by the app: N up to its first ";"s
+  // a read website is kept as the address the link rule checked
+  const checkedWebsites: Record<string, string> = {
+    'https://例え.jp/パス': 'https://xn--r8jz45g.jp/%E3%83%91%E3%82%B9',
+  }
+
   function positionReading(card: CardRecord): ScannedCardPayload {
     const name = `${card.LastName};${card.FirstName};;;`
     const [lastName, firstName] = name.split(';')
@@ -506,7 +511,7 @@ describe("readScannedCode: the app's own codes, by line position as before", () 
       emailWork: card.EmailWork as string,
       phoneCell: card.PhoneCell as string,
       phoneCellSecond: card.PhoneCellSecond as string,
-      website: card.Website as string,
+      website: checkedWebsites[card.Website as string] ?? (card.Website as string),
       ...NO_NUMBER_PARTS,
     }
   }

@@ -1,7 +1,7 @@
 import { logPersonal } from '@/log'
 
 import { phoneContact } from './phoneContact'
-import { MAX_CODE_TEXT_LENGTH, toOpenableLink } from './safeLink'
+import { fitsInCode, toOpenableLink } from './safeLink'
 import type { ScannedCardPayload, ScanReading } from './types'
 import { withoutControls } from './values'
 import { vCardContact } from './vCardContact'
@@ -76,10 +76,13 @@ function splitName(value: string | undefined): { lastName: string; firstName: st
   }
 }
 
-/** A read website is kept only when it passes the link rule; the field stays either way. */
+/**
+ * A read website is kept as the address the link rule checked (blanks and marks around it
+ * gone), or "" when it is none; the field stays either way.
+ */
 function checkedWebsite(value: string | undefined): string | undefined {
   if (value === undefined) return undefined
-  return toOpenableLink(value) === null ? '' : value
+  return toOpenableLink(value) ?? ''
 }
 
 /** A control character (a lone CR, NUL, ESC …) in a read value becomes one blank. */
@@ -194,7 +197,7 @@ function isContactText(text: string): boolean {
  * text the app does not use. A text longer than a code can hold is none. Never throws.
  */
 export function readScannedCode(text: unknown): ScanReading | null {
-  if (typeof text !== 'string' || text.length > MAX_CODE_TEXT_LENGTH) return null
+  if (typeof text !== 'string' || !fitsInCode(text)) return null
   if (isContactText(text)) return readContact(text)
   const url = toOpenableLink(text)
   return url === null ? null : { scanResult: { type: 'url', url } }

@@ -2,11 +2,9 @@ import * as fc from 'fast-check'
 
 import { WORLD_LETTERS } from '@/testing/worldLetters'
 
-import { cardToContact } from './cardToContact'
 import type { CardRecord } from './cardTypes'
 import { qrVCard } from './qrVCard'
 import { readScannedCode } from './readScannedCode'
-import { oneLine } from './values'
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {})
@@ -32,11 +30,11 @@ const FIELDS = [
   'Website',
 ] as const
 
-// a website is read back only when it passes the link rule
+// a website is read back only when it passes the link rule, as the address it checked
 const keptWebsite = fc.constantFrom(
-  'https://ada.example.com/about',
-  'http://www.example.org',
-  'www.example.net/x',
+  ['https://ada.example.com/about', 'https://ada.example.com/about'],
+  ['http://www.example.org', 'http://www.example.org/'],
+  ['www.example.net/x', 'http://www.example.net/x'],
 )
 const droppedWebsite = fc.constantFrom('javascript:alert(1)', 'data:text/html,x', 'ada.example.com')
 
@@ -51,8 +49,8 @@ const contactCard = fc
     PhoneCell: value,
     PhoneCellSecond: value,
     website: fc.oneof(
-      keptWebsite.map(url => ({ url, kept: true })),
-      droppedWebsite.map(url => ({ url, kept: false })),
+      keptWebsite.map(([url, read]) => ({ url, read })),
+      droppedWebsite.map(url => ({ url, read: '' })),
     ),
     missing: fc.subarray([...FIELDS]),
   })
@@ -60,11 +58,14 @@ const contactCard = fc
     const all: Record<string, string> = { ...fields, Website: website.url }
     for (const field of missing) delete all[field]
     const card: CardRecord = { CardID: '1700000000000_x', Type: 'vCard', ...all }
-    const readWebsite = website.kept && !missing.includes('Website') ? website.url : ''
+    const readWebsite = missing.includes('Website') ? '' : website.read
     return { card, readWebsite }
   })
 
 const runs = { numRuns: 300, seed: 11_2026 }
+
+// what a line break inside a generated value reads back as: one blank, CR LF counting as one
+const flat = (value: string | undefined) => (value ?? '').replace(/\r\n|\r|\n/g, ' ')
 
 describe('reading a card code back', () => {
   it('gives back the fields of any contact card, a missing one as empty (line breaks read as blanks)', () => {
@@ -73,16 +74,16 @@ describe('reading a card code back', () => {
         const reading = readScannedCode(qrVCard(card))
         expect(reading?.scanResult).toEqual({
           type: 'vCard',
-          firstName: oneLine(card.FirstName),
-          lastName: oneLine(card.LastName),
-          org: oneLine(card.Org),
-          title: oneLine(card.Title),
-          emailWork: oneLine(card.EmailWork),
-          phoneCell: oneLine(card.PhoneCell),
+          firstName: flat(card.FirstName),
+          lastName: flat(card.LastName),
+          org: flat(card.Org),
+          title: flat(card.Title),
+          emailWork: flat(card.EmailWork),
+          phoneCell: flat(card.PhoneCell),
           phoneNumber: '',
           phonePrefix: '',
           countryCode: '',
-          phoneCellSecond: oneLine(card.PhoneCellSecond),
+          phoneCellSecond: flat(card.PhoneCellSecond),
           phoneNumberSecond: '',
           phonePrefixSecond: '',
           countryCodeSecond: '',
@@ -96,13 +97,24 @@ describe('reading a card code back', () => {
   it("gives the phone contact the sender's app would hand over, FN as display name", () => {
     fc.assert(
       fc.property(contactCard, ({ card, readWebsite }) => {
-        const clean = Object.fromEntries(
-          FIELDS.map(field => [field, oneLine(card[field])]),
-        ) as Partial<CardRecord>
+        const field = (name: (typeof FIELDS)[number]) => flat(card[name])
+        const second = field('PhoneCellSecond')
         const reading = readScannedCode(qrVCard(card))
         expect(reading?.scannedContact).toEqual({
-          ...cardToContact({ CardID: card.CardID, ...clean, Website: readWebsite }),
-          displayName: `${clean.FirstName} ${clean.LastName} `,
+          givenName: field('FirstName'),
+          familyName: field('LastName'),
+          middleName: '',
+          displayName: `${field('FirstName')} ${field('LastName')} `,
+          company: field('Org'),
+          jobTitle: field('Title'),
+          emailAddresses: [{ label: 'work', email: field('EmailWork') }],
+          phoneNumbers: [
+            { label: 'work', number: field('PhoneCell') },
+            second !== '' ? { label: 'work', number: second } : { label: '', number: '' },
+          ],
+          urlAddresses: [
+            readWebsite !== '' ? { label: 'home', url: readWebsite } : { label: '', url: '' },
+          ],
         })
       }),
       runs,

@@ -1,4 +1,6 @@
-import { APP_NAME, PRODUCT_WEB_PAGE } from '@/config'
+import { APP_NAME } from '@/config'
+
+import { PRODUCT_WEB_PAGE } from './productPage'
 
 /** What the share sheet is handed to recommend the app. */
 export type ShareAppMessage = { title: string; message: string }

@@ -165,14 +165,16 @@ describe('BottomNavigator', () => {
     expect(event).toHaveBeenLastCalledWith('navigate_settings')
   })
 
-  it('names the right tab in the language in use; the centre keeps its key as its name', async () => {
+  it('names every tab in the language in use', async () => {
     renderBar()
-    expect(screen.getByTestId('tab-centre')).toHaveAccessibleName('DASHBOARD')
+    expect(screen.getByTestId('tab-centre')).toHaveAccessibleName('Home')
+    expect(screen.getByTestId('tab-left')).toHaveAccessibleName('Cards cache')
     expect(screen.getByTestId('tab-right')).toHaveAccessibleName('Settings')
     await act(async () => {
       await i18n.changeLanguage('de')
     })
     expect(screen.getByTestId('tab-right')).toHaveAccessibleName(i18n.t('SETTINGS'))
-    expect(screen.getByTestId('tab-centre')).toHaveAccessibleName('DASHBOARD')
+    expect(screen.getByTestId('tab-centre')).toHaveAccessibleName('Start')
+    expect(screen.getByTestId('tab-left')).toHaveAccessibleName('Kartenspeicher')
   })
 })

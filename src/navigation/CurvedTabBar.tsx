@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native'
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
@@ -19,7 +18,8 @@ import { eventLogged } from '@/platform/eventGate'
 import { hapticWarning } from '@/platform/haptics'
 import { useAppDispatch } from '@/state/hooks'
 import { setTurned } from '@/state/preferences'
-import { themeStyles, useAppTheme } from '@/theme'
+import { themeStyles, useAppTheme, useWindowSize } from '@/theme'
+import { useA11yLabels } from '@/translations/useA11yLabels'
 
 import { BAR_HEIGHT, CIRCLE_WIDTH, curvedBarPath } from './curvedBarPath'
 import { useSlideOffProps } from './pressSlideOff'
@@ -42,12 +42,13 @@ const barShadow = {
 
 type CentreProps = {
   routeName: string
+  label: string
   go: (name: string) => void
   marker: Marker
   setMarker: (marker: Marker) => void
 }
 
-function CentreButton({ routeName, go, marker, setMarker }: CentreProps) {
+function CentreButton({ routeName, label, go, marker, setMarker }: CentreProps) {
   const dispatch = useAppDispatch()
   const theme = useAppTheme()
 
@@ -82,7 +83,7 @@ function CentreButton({ routeName, go, marker, setMarker }: CentreProps) {
       <Pressable
         testID="tab-centre"
         accessibilityRole="button"
-        accessibilityLabel={routeName}
+        accessibilityLabel={label}
         accessibilityHint="Hold to turn the cards"
         style={styles.fill}
         delayLongPress={LONG_PRESS_MS}
@@ -119,6 +120,7 @@ function SideSlot({ testID, label, image, active, onPress }: SlotProps) {
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={label}
+      aria-selected={active}
       style={styles.slot}
       onPress={onPress}
     >
@@ -130,9 +132,10 @@ function SideSlot({ testID, label, image, active, onPress }: SlotProps) {
 /** The curved bottom bar with its raised centre button and the two side slots. */
 export function CurvedTabBar({ state, navigation }: BottomTabBarProps) {
   const { t } = useTranslation()
+  const labels = useA11yLabels()
   const theme = useAppTheme()
   const insets = useSafeAreaInsets()
-  const window = useWindowDimensions()
+  const window = useWindowSize()
   const [width, setWidth] = useState(window.width)
   const [marker, setMarker] = useState<Marker>('main')
 
@@ -169,7 +172,7 @@ export function CurvedTabBar({ state, navigation }: BottomTabBarProps) {
         <SideSlot
           key={routeName}
           testID="tab-left"
-          label={routeName}
+          label={labels.cardsCacheTab}
           image={imageAssets.icon_qr_scanner}
           active={marker === 'QrScanner'}
           onPress={async () => {
@@ -209,7 +212,13 @@ export function CurvedTabBar({ state, navigation }: BottomTabBarProps) {
         <View style={styles.side}>{right ? slotFor(right) : null}</View>
       </View>
       {hasCentre ? (
-        <CentreButton routeName={centreName} go={open} marker={marker} setMarker={setMarker} />
+        <CentreButton
+          routeName={centreName}
+          label={labels.homeTab}
+          go={open}
+          marker={marker}
+          setMarker={setMarker}
+        />
       ) : null}
     </View>
   )

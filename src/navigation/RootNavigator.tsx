@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { NotifierWrapper } from 'react-native-notifier'
 
 import { Splash } from '@/features/startup'
 import { useAppSelector } from '@/state/hooks'
@@ -8,6 +7,7 @@ import { themeFor } from '@/theme'
 
 import { BottomNavigator } from './BottomNavigator'
 import { navigateReturns } from './navigateReturns'
+import { NotifierHost } from './NotifierHost'
 // screens the start does not need are loaded when first opened
 import { addCard, changeCard, onboarding, qrScanner } from './screenLoaders'
 import type { RootStackParamList } from './types'
@@ -18,7 +18,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>()
 export function RootNavigator() {
   const currentTheme = useAppSelector(state => state.setUserPreferences.currentTheme)
   return (
-    <NotifierWrapper>
+    <NotifierHost>
       <NavigationContainer theme={themeFor(currentTheme)}>
         <Stack.Navigator
           initialRouteName="Splash"
@@ -37,6 +37,6 @@ export function RootNavigator() {
           <Stack.Screen name="QrScanner" getComponent={qrScanner} />
         </Stack.Navigator>
       </NavigationContainer>
-    </NotifierWrapper>
+    </NotifierHost>
   )
 }

@@ -1,4 +1,7 @@
 // What both sides of the analytics module share: consent gate, key check, no card contents.
+import type { PostHog, PostHogOptions } from 'posthog-react-native'
+
+import { ANALYTICS } from '@/config'
 import { log, logError } from '@/log'
 
 export type EventParams = Record<string, string | number | boolean>
@@ -52,4 +55,53 @@ export function createLogEvent(deps: AnalyticsDeps) {
       logError('Could not log the analytics event: ', error)
     }
   }
+}
+
+/**
+ * The client options that leave events alone switched on: no feature flags, surveys, session
+ * recording, lifecycle or error autocapture. The installed client has no option against its
+ * remote config, so `sendOnlyEvents` holds that back.
+ */
+export const EVENTS_ONLY_OPTIONS = {
+  captureAppLifecycleEvents: false,
+  preloadFeatureFlags: false,
+  disableRemoteFeatureFlags: true,
+  sendFeatureFlagEvent: false,
+  disableSurveys: true,
+  enableSessionReplay: false,
+  errorTracking: { autocapture: false },
+} as const
+
+type FetchingClient = { fetch(url: string, options: never): Promise<unknown> }
+
+// what a held-back request answers: nothing to configure
+const NOTHING = {
+  status: 200,
+  text: async () => '{}',
+  json: async () => ({}),
+}
+
+/**
+ * Lets the client's own requests through only to the event endpoint of the host; any other
+ * (remote config, flags, surveys) is answered with nothing and never leaves the phone.
+ */
+export function sendOnlyEvents<C extends FetchingClient>(client: C, host: string): C {
+  const send = client.fetch.bind(client)
+  const events = `${host.replace(/\/+$/, '')}/batch/`
+  client.fetch = ((url: string, options: never) =>
+    url.split('?')[0] === events ? send(url, options) : Promise.resolve(NOTHING)) as C['fetch']
+  return client
+}
+
+/** The client that sends the app's events and nothing else; a side adds its own options. */
+export function eventsClient(
+  PostHogClient: typeof PostHog,
+  sideOptions: PostHogOptions = {},
+): PostHog {
+  const client = new PostHogClient(ANALYTICS.apiKey, {
+    host: ANALYTICS.host,
+    ...sideOptions,
+    ...EVENTS_ONLY_OPTIONS,
+  })
+  return sendOnlyEvents(client, ANALYTICS.host)
 }

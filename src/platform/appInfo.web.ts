@@ -8,8 +8,12 @@ export type { AppInfo } from './appInfo.types'
 export const appInfo: typeof NativeAppInfo = () => {
   const config = Constants.expoConfig
   const versionCode = config?.android?.versionCode
+  const extraBuild: unknown = config?.extra?.buildNumber
   return {
     version: config?.version ?? '',
-    build: config?.ios?.buildNumber ?? (versionCode === undefined ? '' : String(versionCode)),
+    build:
+      (typeof extraBuild === 'string' ? extraBuild : undefined) ??
+      config?.ios?.buildNumber ??
+      (versionCode === undefined ? '' : String(versionCode)),
   }
 }

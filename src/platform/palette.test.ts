@@ -1,10 +1,17 @@
-import { getColors } from 'react-native-image-colors'
+let libraryLoaded = false
+jest.mock('react-native-image-colors', () => {
+  libraryLoaded = true
+  return { getColors: jest.fn() }
+})
 
-import { getImageColors } from './palette'
+// the native module is looked up on the first picture, so the app's start never loads it
+it('loads the extractor on first use only, then hands it the address and the settings', async () => {
+  const { getImageColors } = jest.requireActual<typeof import('./palette')>('./palette')
+  expect(libraryLoaded).toBe(false)
 
-jest.mock('react-native-image-colors', () => ({ getColors: jest.fn() }))
-
-it('hands the address and the settings to the extractor and passes its answer on', async () => {
+  const { getColors } = jest.requireMock<typeof import('react-native-image-colors')>(
+    'react-native-image-colors',
+  )
   const answer = { platform: 'ios', primary: '#112233', secondary: '#445566' }
   jest.mocked(getColors).mockResolvedValue(answer as never)
   const options = { fallback: '#228B22', pixelSpacing: 10, quality: 'low' } as const

@@ -15,12 +15,12 @@ import {
   buildChangedRecord,
   buildNewRecord,
   byCardNumber,
-  isObject,
   numbered,
   type RecordEntry,
 } from '@/cards/cardRecords'
 import { ADD_CARD_ID } from '@/cards/placeholder'
-import { PRODUCT_WEB_PAGE } from '@/config'
+import { isObject } from '@/cards/shapes'
+import { PRODUCT_WEB_PAGE } from '@/cards/productPage'
 import { logStore, logStoreDetail } from '@/log'
 
 export { ADD_CARD_ID } from '@/cards/placeholder'
@@ -92,20 +92,17 @@ function removeCard(state: CardsState, id: unknown): boolean {
 
 function loadCards(state: CardsState, payload: unknown): void {
   if (!isObject(payload)) return
-  const map: CardsMap = {}
-  let position = 0
+  const entries: RecordEntry[] = []
   for (const [key, value] of Object.entries(payload)) {
     if (!isObject(value)) continue
     const record = { ...value } as CardRecord
     // the key is how every reader finds the record
     if (typeof record.CardID !== 'string') record.CardID = key
-    // the earlier layout's numbers may be missing or have gaps left by its removals, while
-    // the carousel and the search take the number as the slide index
-    record.CardNumber = position
-    map[key] = record
-    position += 1
+    entries.push([key, record])
   }
-  state.cards = map
+  // the earlier layout's numbers may be missing or have gaps left by its removals, while
+  // the carousel and the search take the number as the slide index
+  state.cards = numbered(entries)
 }
 
 function setNewCardMarker(state: CardsState, payload: unknown): void {

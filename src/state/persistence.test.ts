@@ -5,6 +5,7 @@ import { NewCacheCard, NewCard, RemoveCard, cardList, initialBusinessCards } fro
 import { PERSISTED_ROOT_KEY, UNREADABLE_BACKUP_KEY, makePersistedStore } from './persistence'
 import { initialPreferences, setCurrentTheme, setOpen, setTurned } from './preferences'
 import { makeStore } from './store'
+import { onStorageProblem, type StorageProblem } from './storageProblems'
 
 function restored(persistor: Persistor): Promise<void> {
   return new Promise(resolve => {
@@ -16,8 +17,8 @@ function restored(persistor: Persistor): Promise<void> {
 
 const running: Persistor[] = []
 
-async function start() {
-  const app = makePersistedStore()
+async function start(keepCopy?: (text: string) => Promise<boolean>) {
+  const app = makePersistedStore(keepCopy)
   running.push(app.persistor)
   await restored(app.persistor)
   await app.persistor.flush()
@@ -306,21 +307,184 @@ describe('an unreadable entry', () => {
 })
 
 describe('makeStore', () => {
-  it('comes from a module that builds and persists no store of its own', async () => {
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      expect(require('./store')).not.toHaveProperty('store')
-    })
-    await new Promise(resolve => setTimeout(resolve, 50))
-    expect(await storedText()).toBeNull()
+  /**
+   * Whether building touches storage: a persisted store reads it at once and schedules its
+   * writes on timers, so with every timer run, no call means no persisted store.
+   */
+  function touchesStorage(build: () => void): boolean {
+    // the storage mock keeps the calls of earlier tests, so only new ones count
+    const calls = () =>
+      jest.mocked(AsyncStorage.getItem).mock.calls.length +
+      jest.mocked(AsyncStorage.setItem).mock.calls.length
+    const before = calls()
+    jest.useFakeTimers()
+    try {
+      build()
+      jest.runAllTimers()
+    } finally {
+      jest.useRealTimers()
+    }
+    return calls() > before
+  }
+
+  it.each([
+    [
+      'the store module builds and persists no store of its own',
+      () =>
+        jest.isolateModules(() => {
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          expect(require('./store')).not.toHaveProperty('store')
+        }),
+      false,
+    ],
+    [
+      'a test store takes actions and writes nothing',
+      () => makeStore().dispatch(NewCard(contact)),
+      false,
+    ],
+    // the check itself sees a store that persists
+    [
+      'the persisted store reads and writes',
+      () => running.push(makePersistedStore().persistor),
+      true,
+    ],
+  ])('%s', (_, build, touches) => {
+    expect(touchesStorage(build)).toBe(touches)
   })
 
-  it('lays the given members over the initial state and writes nothing', async () => {
+  it('lays the given members over the initial state', () => {
     const store = makeStore({ setUserPreferences: { turned: true } })
     expect(store.getState().setUserPreferences).toEqual({ ...initialPreferences, turned: true })
     expect(store.getState().businessCards).toEqual(initialBusinessCards)
-    store.dispatch(NewCard(contact))
-    await new Promise(resolve => setTimeout(resolve, 20))
-    expect(await storedText()).toBeNull()
+  })
+})
+
+describe('a device copy and what the user is told', () => {
+  const unreadable = '{"businessCards":"{\\"newCard\\":false,\\"cards\\":{\\"17_Ana'
+  let problems: StorageProblem[]
+  beforeEach(() => {
+    problems = []
+    // what earlier tests met, with no one listening, is not this test's
+    onStorageProblem(() => {})
+    onStorageProblem(problem => problems.push(problem))
+  })
+  afterEach(() => onStorageProblem(undefined))
+
+  // a copy store of one slot, as the device's backup module keeps it
+  function deviceCopy(works = true) {
+    const slot: string[] = []
+    const keep = jest.fn(async (text: string) => {
+      if (!works) return false
+      slot.splice(0, 1, text)
+      return true
+    })
+    return { keep, slot }
+  }
+
+  it('keeps the copy on the device, tells the user, and then writes the new state', async () => {
+    await AsyncStorage.setItem(PERSISTED_ROOT_KEY, unreadable)
+    const copy = deviceCopy()
+    const { store, persistor } = await start(copy.keep)
+    expect(copy.slot).toEqual([unreadable])
+    expect(await AsyncStorage.getItem(UNREADABLE_BACKUP_KEY)).toBeNull()
+    expect(problems).toEqual(['unreadableCopied'])
+    store.dispatch(NewCard(profile))
+    await persistor.flush()
+    const cards = (await storedMembers()).businessCards as { cards: Record<string, unknown> }
+    expect(Object.keys(cards.cards)).toHaveLength(2)
+  })
+
+  it.each([
+    ['the copy fails', false],
+    ['the copy throws', 'throws'],
+  ] as const)('when %s, leaves the entry as it is and tells the user', async (_, works) => {
+    await AsyncStorage.setItem(PERSISTED_ROOT_KEY, unreadable)
+    const keep =
+      works === 'throws'
+        ? jest.fn(() => Promise.reject(new Error('disk full')))
+        : deviceCopy(works).keep
+    const { store, persistor } = await start(keep)
+    store.dispatch(NewCard(profile))
+    await persistor.flush()
+    expect(await storedText()).toBe(unreadable)
+    expect(problems).toEqual(['unreadableNotKept'])
+  })
+
+  it('a second unreadable start replaces the first copy', async () => {
+    const copy = deviceCopy()
+    await AsyncStorage.setItem(PERSISTED_ROOT_KEY, unreadable)
+    await start(copy.keep)
+    await AsyncStorage.setItem(PERSISTED_ROOT_KEY, '[1]')
+    await start(copy.keep)
+    expect(copy.slot).toEqual(['[1]'])
+  })
+
+  it('tells of an entry that fails to read, and of a write that fails', async () => {
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() =>
+        Promise.reject(new Error('Row too big to fit into CursorWindow')),
+      )
+    await start(deviceCopy().keep)
+    expect(problems).toEqual(['unreadableNotKept'])
+
+    problems = []
+    const { store, persistor } = await start(deviceCopy().keep)
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementationOnce(() => Promise.reject(new Error('QuotaExceededError')))
+    store.dispatch(NewCard(profile))
+    await persistor.flush()
+    expect(problems).toEqual(['writeFailed'])
+    expect(logs.mock.calls.map(call => call[0])).toContain('Could not write the state: ')
+  })
+
+  it('makes no copy and tells nothing when the entry reads', async () => {
+    const copy = deviceCopy()
+    await start(copy.keep)
+    await start(copy.keep)
+    expect(copy.keep).not.toHaveBeenCalled()
+    expect(problems).toEqual([])
+  })
+})
+
+describe('odd but readable stored cards', () => {
+  const record = (CardID: string, CardNumber: number) => ({ CardID, Type: 'url', CardNumber })
+  const placeholder = initialBusinessCards.cards['1_addCard']
+
+  it.each([['__proto__'], ['constructor'], ['hasOwnProperty'], ['toString']])(
+    'keeps a card stored under the key %j over a change and a restart',
+    async key => {
+      const cards = JSON.parse(
+        `{"1_addCard":${JSON.stringify(placeholder)},${JSON.stringify(key)}:${JSON.stringify(record(key, 1))}}`,
+      )
+      await seed({ businessCards: { newCard: false, cards } })
+      const first = await start()
+      first.store.dispatch(NewCard(profile))
+      await first.persistor.flush()
+      const { store } = await start()
+      const held = store.getState().businessCards.cards
+      expect(Object.keys(held)).toEqual(['1_addCard', key, expect.stringMatching(/_Mastodon$/)])
+      expect(Object.getPrototypeOf(held)).toBe(Object.prototype)
+      expect(held[key]).toMatchObject({ CardID: key, CardNumber: 1 })
+    },
+  )
+
+  // each shape would lose its cards at the first write; the member's text is copied first
+  it.each([
+    ['cards as a list', { newCard: false, cards: [record('a', 0), record('b', 1)] }],
+    ['cards as a text', { newCard: false, cards: 'a,b' }],
+    ['a record that is no object', { newCard: false, cards: { a: record('a', 0), b: 'b' } }],
+  ])('counts %s as unreadable, keeping its copy before the write', async (_, cacheCards) => {
+    await seed({ cacheCards, businessCards: initialBusinessCards })
+    const raw = await storedText()
+    const copies: string[] = []
+    const { store, persistor } = await start(async text => (copies.push(text), true))
+    expect(copies).toEqual([raw])
+    expect(store.getState().cacheCards.cards).toEqual({})
+    expect(cardList(store.getState().businessCards)).toEqual([placeholder])
+    store.dispatch(NewCacheCard(contact))
+    await persistor.flush()
+    expect(Object.keys((await storedMembers()).cacheCards as object)).toContain('cards')
   })
 })

@@ -14,15 +14,20 @@ import {
   type PersistedState,
 } from 'redux-persist'
 
+import { isObject } from '@/cards/shapes'
 import { log, logError, logPersonal } from '@/log'
 
 import { businessCards, cacheCards } from './cards'
 import { currentUser } from './currentUser'
 import { userPreferences } from './preferences'
+import { reportStorageProblem } from './storageProblems'
 
 export const PERSISTED_ROOT_KEY = 'persist:root'
-/** Where an unreadable "persist:root" is kept before the first write replaces it. */
+/** Where an unreadable "persist:root" is kept when no device copy is handed in (tests). */
 export const UNREADABLE_BACKUP_KEY = 'persist:root.unreadable'
+
+/** Keeps the text as the one backup copy and reads it back: true only when it holds the text. */
+export type KeepCopy = (text: string) => Promise<boolean>
 
 export const rootReducer = combineReducers({
   currentUser: currentUser.reducer,
@@ -35,8 +40,16 @@ export type RootMembers = ReturnType<typeof rootReducer>
 
 type Stored = Record<string, unknown>
 
-function isObject(value: unknown): value is Stored {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
+const CARD_MEMBERS = ['businessCards', 'cacheCards']
+
+/**
+ * A card member's `cards` is a map of records. Any other shape (a list, a text, a record that is
+ * no object) would lose its cards at the first write, so that member counts as unreadable.
+ */
+function hasReadableCards(key: string, member: Stored): boolean {
+  if (!CARD_MEMBERS.includes(key) || !('cards' in member)) return true
+  const { cards } = member
+  return isObject(cards) && Object.values(cards).every(isObject)
 }
 
 export type ParsedRoot = {
@@ -58,7 +71,7 @@ export function parseStoredRoot(raw: string): ParsedRoot {
   if (!isObject(outer)) {
     return { state: undefined, unreadable: [PERSISTED_ROOT_KEY], error: 'not an object' }
   }
-  const state: Stored = {}
+  const members: [string, Stored][] = []
   const unreadable: string[] = []
   let firstError: unknown
   for (const [key, text] of Object.entries(outer)) {
@@ -66,32 +79,46 @@ export function parseStoredRoot(raw: string): ParsedRoot {
       if (typeof text !== 'string') throw new TypeError(`${key} is not a JSON text`)
       const value: unknown = JSON.parse(text)
       if (!isObject(value)) throw new TypeError(`${key} is not an object`)
-      state[key] = value
+      if (!hasReadableCards(key, value))
+        throw new TypeError(`${key} holds cards of no record shape`)
+      members.push([key, value])
     } catch (error) {
       unreadable.push(key)
       firstError ??= error
     }
   }
-  return { state, unreadable, error: firstError }
+  // from entries, so no member name can set the object's prototype
+  return { state: Object.fromEntries(members), unreadable, error: firstError }
 }
 
-/**
- * Writes the unreadable text under the backup key and reads it back. True only when the copy
- * holds the very same text; a full storage (the browser's quota) gives false.
- */
-async function keepUnreadable(raw: string, parsed: ParsedRoot): Promise<boolean> {
-  // the parser's message may quote the stored text
-  logPersonal('Reading the stored state failed with: ', parsed.error)
+/** The copy as another row of the key-value store; true only when it reads back the same. */
+async function copyUnderBackupKey(raw: string): Promise<boolean> {
   try {
     await AsyncStorage.setItem(UNREADABLE_BACKUP_KEY, raw)
     const copy = await AsyncStorage.getItem(UNREADABLE_BACKUP_KEY)
     if (copy !== raw) throw new Error('the copy read back differs from the stored text')
+    return true
   } catch (error) {
     logError(`Could not keep the unreadable stored state under "${UNREADABLE_BACKUP_KEY}": `, error)
     return false
   }
+}
+
+/**
+ * Keeps a copy of the unreadable text before anything replaces it: true only when the copy
+ * holds the very same text; a full storage (the browser's quota) gives false.
+ */
+async function keepUnreadable(
+  raw: string,
+  parsed: ParsedRoot,
+  keepCopy: KeepCopy | undefined,
+): Promise<boolean> {
+  // the parser's message may quote the stored text
+  logPersonal('Reading the stored state failed with: ', parsed.error)
+  const kept = keepCopy ? await keepCopy(raw).catch(() => false) : await copyUnderBackupKey(raw)
+  if (!kept) return false
   log(
-    `The stored state could not be read in full; its text is kept under "${UNREADABLE_BACKUP_KEY}". Unreadable: `,
+    `The stored state could not be read in full; its text is kept ${keepCopy ? 'as the backup copy' : `under "${UNREADABLE_BACKUP_KEY}"`}. Unreadable: `,
     parsed.unreadable.join(', '),
   )
   return true
@@ -103,7 +130,10 @@ async function keepUnreadable(raw: string, parsed: ParsedRoot): Promise<boolean>
  * cannot be read at all, or no copy can be kept, `keepEntry` runs: the entry must stay as it
  * is, and the run goes on with what could be read (or the initial state) in memory.
  */
-export async function readStoredRoot(keepEntry?: (why: string) => void): Promise<PersistedState> {
+export async function readStoredRoot(
+  keepEntry?: (why: string) => void,
+  keepCopy?: KeepCopy,
+): Promise<PersistedState> {
   let raw: string | null
   try {
     raw = await AsyncStorage.getItem(PERSISTED_ROOT_KEY)
@@ -115,8 +145,9 @@ export async function readStoredRoot(keepEntry?: (why: string) => void): Promise
   if (raw === null) return undefined
   const parsed = parseStoredRoot(raw)
   // awaited, so the copy is kept before the first write of the state
-  if (parsed.unreadable.length > 0 && !(await keepUnreadable(raw, parsed))) {
-    keepEntry?.('no copy of its unreadable text could be kept')
+  if (parsed.unreadable.length > 0) {
+    if (await keepUnreadable(raw, parsed, keepCopy)) reportStorageProblem('unreadableCopied')
+    else keepEntry?.('no copy of its unreadable text could be kept')
   }
   return parsed.state as PersistedState
 }
@@ -147,7 +178,7 @@ export function reconcileStored(
  * large entry can still write a small one), so that run leaves it in place instead of writing
  * over it; a later start tries again.
  */
-function persistConfigFor(): PersistConfig<RootMembers> {
+function persistConfigFor(keepCopy?: KeepCopy): PersistConfig<RootMembers> {
   let keepStoredEntry = false
   return {
     key: 'root',
@@ -167,16 +198,20 @@ function persistConfigFor(): PersistConfig<RootMembers> {
       readStoredRoot(why => {
         keepStoredEntry = true
         log(`The stored state is left as it is, since ${why}; changes of this run are not written.`)
-      }),
+        reportStorageProblem('unreadableNotKept')
+      }, keepCopy),
     stateReconciler: reconcileStored as PersistConfig<RootMembers>['stateReconciler'],
-    writeFailHandler: error => logError('Could not write the state: ', error),
+    writeFailHandler: error => {
+      logError('Could not write the state: ', error)
+      reportStorageProblem('writeFailed')
+    },
   }
 }
 
 export type PreloadedRoot = { [K in keyof RootMembers]?: Partial<RootMembers[K]> }
 
 /** A store on a fresh persisted reducer (each store needs its own: the reducer holds the writer). */
-export function buildStore(preloaded?: PreloadedRoot) {
+export function buildStore(preloaded?: PreloadedRoot, keepCopy?: KeepCopy) {
   const initial = rootReducer(undefined, { type: '@@vantro/init' })
   const preloadedState = preloaded
     ? (Object.fromEntries(
@@ -186,7 +221,7 @@ export function buildStore(preloaded?: PreloadedRoot) {
         ]),
       ) as RootMembers)
     : undefined
-  const reducer = persistReducer(persistConfigFor(), rootReducer)
+  const reducer = persistReducer(persistConfigFor(keepCopy), rootReducer)
   return configureStore({
     reducer,
     // a store built with a preloaded state is never persisted, so it has no marker
@@ -200,9 +235,12 @@ export function buildStore(preloaded?: PreloadedRoot) {
 
 export type AppStore = ReturnType<typeof buildStore>
 
-/** A store with its persistence handle; the restore starts at once. */
-export function makePersistedStore() {
-  const store = buildStore()
+/**
+ * A store with its persistence handle; the restore starts at once. An unreadable entry's copy
+ * goes to `keepCopy` (the app hands the device's backup copy), else under the backup key.
+ */
+export function makePersistedStore(keepCopy?: KeepCopy) {
+  const store = buildStore(undefined, keepCopy)
   const persistor = persistStore(store)
   return { store, persistor }
 }

@@ -4,6 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { logError, logPersonal } from '@/log'
 
+import { reportStorageProblem } from './storageProblems'
+
 async function get(key: string): Promise<string | undefined> {
   try {
     const value = await AsyncStorage.getItem(key)
@@ -17,7 +19,8 @@ async function set(key: string, value: string): Promise<void> {
   try {
     await AsyncStorage.setItem(key, value)
   } catch {
-    // a failed write is not reported; the caller goes on
+    // the caller goes on; the user hears of it once
+    reportStorageProblem('writeFailed')
   }
 }
 
@@ -34,11 +37,13 @@ async function getJson<T = unknown>(key: string): Promise<T | null | undefined> 
 }
 
 async function setJson(key: string, value: unknown): Promise<void> {
+  let text: string
   try {
-    await AsyncStorage.setItem(key, JSON.stringify(value))
+    text = JSON.stringify(value)
   } catch {
-    // as set
+    return
   }
+  await set(key, text)
 }
 
 /** Appends to a stored JSON list; not safe to run twice on one key at the same time. */
@@ -53,7 +58,7 @@ async function addItem(key: string, item: unknown): Promise<void> {
     logPersonal('New array: ', next)
     const text = JSON.stringify(next)
     logPersonal(typeof text, text)
-    await AsyncStorage.setItem(key, text)
+    await set(key, text)
   } catch (error) {
     logPersonal('An error occured while adding the item:', error)
   }
@@ -75,6 +80,7 @@ async function remove(key: string): Promise<void> {
     await AsyncStorage.removeItem(key)
   } catch (error) {
     logError('Could not remove the stored value:', error)
+    reportStorageProblem('writeFailed')
   }
 }
 

@@ -73,3 +73,18 @@ export const densestCard: CardRecord = {
   Logo: 'na',
   CardNumber: 1,
 }
+
+/** The text of the densest card's code, written out: eleven lines, CR LF between them. */
+export const densestCardCode = [
+  'BEGIN:VCARD',
+  'VERSION:3.0',
+  'N:Groß 山田 ნინო;üბბ.会Ü京Ä;;;',
+  'FN:üბბ.会Ü京Ä Groß 山田 ნინო',
+  'ORG:ნინო ბერიძე شركة',
+  'TITLE:マーケティング Geschäftsführer',
+  'EMAIL;type=INTERNET;type=WORK:jg@example.com',
+  'TEL;TYPE=CELL,VOICE:+49 151 1234 5678 9012 3456 7890 1234 56',
+  'TEL;TYPE=CELL,VOICE:+81 3 1234 5678 9012 3456 7890 1234 5678',
+  'URL:https://例え.jp/パス',
+  'END:VCARD',
+].join('\r\n')

@@ -70,18 +70,23 @@ export function readWithZXing(picture: Picture): string | null {
   return null
 }
 
-/** Whether Debian's zbarimg is on this machine (the full run installs it). */
-export const hasZbar = spawnSync('zbarimg', ['--version']).status === 0
+const hasZbar = spawnSync('zbarimg', ['--version']).status === 0
 
-/** zbar's reading of the picture (as grey levels), inverted first when the code is light on dark. */
+/**
+ * zbar's reading of the picture (as grey levels), inverted first when the code is light on dark.
+ * Throws where zbarimg is missing (the full run installs it), so no check passes without it.
+ */
 export function readWithZbar(picture: Picture, invert = false): string | null {
+  if (!hasZbar) throw new Error('zbarimg is not installed (Debian package zbar-tools)')
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qr-'))
   const file = path.join(dir, 'code.pgm')
   try {
     const header = Buffer.from(`P5\n${picture.width} ${picture.height}\n255\n`, 'ascii')
     fs.writeFileSync(file, Buffer.concat([header, Buffer.from(luminances(picture, invert))]))
+    // its stderr carries only the desktop bus's complaints
     const out = execFileSync('zbarimg', ['--quiet', '--raw', '-Sqrcode.enable', file], {
       encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
     })
     return out.replace(/\n$/, '')
   } catch {

@@ -21,6 +21,14 @@ const accepted: Accepted[] = [
   ['https://пример.рф/', 'https://xn--e1afmkfd.xn--p1ai/', 'xn--e1afmkfd.xn--p1ai'],
   ['https://例え.jp/', 'https://xn--r8jz45g.jp/', 'xn--r8jz45g.jp'],
   ['https://a.example/@good.example', 'https://a.example/@good.example', 'a.example'],
+  // mapped as a browser maps them, so a phone opens the same host
+  ['https://\u017fecure.example/', 'https://secure.example/', 'secure.example'],
+  ['https://\ufb00.example/', 'https://ff.example/', 'ff.example'],
+  ['https://\u3131.example/', 'https://xn--ypd.example/', 'xn--ypd.example'],
+  ['https://\uff76\uff80.example/', 'https://xn--lckxb.example/', 'xn--lckxb.example'],
+  ['https://\u2f00.example/', 'https://xn--4gq.example/', 'xn--4gq.example'],
+  ['http://192.168.0.1:8080/', 'http://192.168.0.1:8080/', '192.168.0.1'],
+  [`https://${'a'.repeat(63)}.com/`, `https://${'a'.repeat(63)}.com/`, `${'a'.repeat(63)}.com`],
 ]
 
 const refused: [why: string, text: string][] = [
@@ -74,6 +82,17 @@ const refused: [why: string, text: string][] = [
   ['blob', 'blob:https://example.com/1'],
   ['tel', 'tel:+441234'],
   ['no text', ''],
+  ['an xn-- label that does not decode', 'https://xn--a.com/'],
+  ['a leading zero in an address', 'http://1.2.3.09/'],
+  ['a short IPv4 form', 'http://1.2.3/'],
+  ['a hexadecimal IPv4 form', 'http://0x7f.1/'],
+  ['an octet over 255', 'http://1.2.3.256/'],
+  ['a zero-width non-joiner outside its context', 'https://a\u200cb.com/'],
+  ['a right-to-left label beside a left-to-right one', 'https://\u05d0a.com/'],
+  ['a label of 64 letters', `https://${'a'.repeat(64)}.com/`],
+  ['a host of 254 characters', `https://${'abcdefghi.'.repeat(25)}abcd/`],
+  ['an upper-case xn-- label that does not decode', 'https://XN--A.com/'],
+  ['a label of 64 other letters', `https://${'\u00e9'.repeat(64)}.com/`],
 ]
 
 const geo: [text: string, accepted: boolean][] = [
@@ -105,6 +124,11 @@ function parse(text: string): URL | null {
   } catch {
     return null
   }
+}
+
+/** Different CJK letters, so no run of one letter makes the conversion easy. */
+function cjkLetters(count: number): string {
+  return Array.from({ length: count }, (_, i) => String.fromCharCode(0x4e00 + i)).join('')
 }
 
 /** The tables, run against the URL parser the test file puts in place. */
@@ -146,6 +170,12 @@ export function describeLinkRule() {
       ['https://example.com www.other.example', null],
       ['ftp://example.com', null],
       ['plain words', null],
+      // a text naming its own scheme is not made a web address
+      ['javascript://www.x.example%0aalert(1)', null],
+      ['JavaScript:www.x.example', null],
+      ['intent://www.x.example#Intent;end', null],
+      ['web+app:www.x.example', null],
+      ['www.example.com:8080/a', 'http://www.example.com:8080/a'],
     ])('reads %j as %j', (text, link) => {
       expect(toOpenableLink(text)).toBe(link)
     })
@@ -166,10 +196,26 @@ export function describeLinkRule() {
       expect(Date.now() - started).toBeLessThan(1000)
     })
 
-    it('refuses a text longer than a code holds even when it is an address', () => {
-      const path = 'a'.repeat(7089)
-      expect(checkedAddress(`https://example.com/${path.slice(20)}`)).not.toBeNull()
-      expect(checkedAddress(`https://example.com/${path}`)).toBeNull()
+    // a code holds 2,953 bytes of text: the address, and what is opened, must fit that
+    it.each<[string, string, boolean]>([
+      ['an address of 2,953 bytes', `https://example.com/${'a'.repeat(2933)}`, true],
+      ['an address of 2,954 bytes', `https://example.com/${'a'.repeat(2934)}`, false],
+      [
+        'a path of 1,200 "\u00e9" (7,200 characters as opened)',
+        `https://example.com/${'\u00e9'.repeat(1200)}`,
+        false,
+      ],
+      [
+        'a path of 322 "\u00e9" (1,932 characters as opened)',
+        `https://example.com/${'\u00e9'.repeat(322)}`,
+        true,
+      ],
+      ['7,070 CJK letters in one label', `https://${cjkLetters(7070)}.com`, false],
+      ['1,790 kanji in the host', `https://${cjkLetters(1790)}.jp/`, false],
+    ])('%s: opened %s', (_what, text, opened) => {
+      const link = checkedAddress(text)
+      expect(link !== null).toBe(opened)
+      if (link !== null) expect(link.length).toBeLessThanOrEqual(2953)
     })
   })
 

@@ -1,5 +1,5 @@
 import { Text } from 'react-native'
-import { NavigationContainer } from '@react-navigation/native'
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native'
 import { render, screen } from '@testing-library/react-native'
 
 import { darkTheme, lightTheme, palette, themeFor, themeStyles, useAppTheme } from '@/theme'
@@ -28,11 +28,9 @@ describe('colour themes', () => {
     }
   })
 
-  it('stays a complete navigation theme', () => {
-    for (const theme of [lightTheme, darkTheme]) {
-      expect(theme.fonts.regular.fontWeight).toBeDefined()
-      expect(theme.fonts.bold.fontWeight).toBeDefined()
-    }
+  it("keeps React Navigation's own fonts, which its headers and tab labels read", () => {
+    expect(lightTheme.fonts).toEqual(DefaultTheme.fonts)
+    expect(darkTheme.fonts).toEqual(DarkTheme.fonts)
   })
 
   it.each([

@@ -94,7 +94,8 @@ describe('lookup rule', () => {
 describe('language at start', () => {
   it('waits for the restore before choosing', async () => {
     const { default: i18n, languageReady } = loadI18n('ja')
-    await new Promise(resolve => setTimeout(resolve, 20))
+    // every promise the step could run on its own has run by the next turn of the event loop
+    await new Promise(resolve => setImmediate(resolve))
     expect(i18n.language).toBe('en')
     finishRestore()
     await languageReady

@@ -11,6 +11,7 @@ import {
 } from 'react-native'
 
 import { themeStyles, useAppTheme } from '@/theme'
+import { useA11yLabels } from '@/translations/useA11yLabels'
 
 export type AppModalProps = {
   visible: boolean
@@ -54,6 +55,7 @@ export function AppModal({
   children,
 }: AppModalProps) {
   const theme = useAppTheme()
+  const labels = useA11yLabels()
   return (
     <Modal
       visible={visible}
@@ -73,7 +75,7 @@ export function AppModal({
           onPress={onBackdropPress}
           disabled={!onBackdropPress}
           accessibilityRole={onBackdropPress ? 'button' : undefined}
-          accessibilityLabel={onBackdropPress ? 'Close' : undefined}
+          accessibilityLabel={onBackdropPress ? labels.close : undefined}
         />
         <View
           testID={testID}

@@ -32,6 +32,10 @@ const styles = StyleSheet.create({
   box: {
     ...themeStyles.button,
     ...themeStyles.ShadowLarge,
+    // the box keeps its height of 50 and centres the title; padded above and below, it left a
+    // line box lower than Japanese glyphs
+    paddingTop: 0,
+    paddingBottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,6 @@
 import { imageAssets } from '@/assets/imageAssets'
 import { useAppTheme } from '@/theme'
+import { useA11yLabels } from '@/translations/useA11yLabels'
 
 import { RoundIconButton } from './RoundIconButton'
 
@@ -8,10 +9,11 @@ type Props = { onPress: () => void; testID?: string }
 /** Round trash button of a scanned card. */
 export function ButtonDelete({ onPress, testID = 'button-delete' }: Props) {
   const { dark, colors } = useAppTheme()
+  const labels = useA11yLabels()
   return (
     <RoundIconButton
       onPress={onPress}
-      label="Delete card"
+      label={labels.deleteCard}
       testID={testID}
       size={60}
       color={dark ? colors.background_1 : colors.white}

@@ -10,7 +10,7 @@ import { cardQrText } from '@/cards/cardQrText'
 import type { CardRecord } from '@/cards/cardTypes'
 import { ADD_CARD_ID } from '@/state/cards'
 import { propertyRuns } from '@/testing/propertyRuns'
-import { hasZbar, rasterise, readWithJsQR, readWithZXing, readWithZbar } from '@/testing/qrDecoders'
+import { rasterise, readWithJsQR, readWithZXing, readWithZbar } from '@/testing/qrDecoders'
 import { renderWithProviders } from '@/testing/renderWithProviders'
 import { WORLD_LETTERS } from '@/testing/worldLetters'
 import { darkTheme, lightTheme } from '@/theme'
@@ -236,7 +236,6 @@ const LANGUAGE_CARDS: [string, CardRecord][] = [
 ]
 
 describe('codes in every language read exactly with three decoders, their bytes declared UTF-8', () => {
-  const zbarIt = hasZbar ? it : it.skip
   describe.each(['light', 'dark'] as const)('%s theme', theme => {
     const background = (theme === 'dark' ? darkTheme : lightTheme).colors.background_0
     const picture = (card: CardRecord) =>
@@ -248,7 +247,7 @@ describe('codes in every language read exactly with three decoders, their bytes 
       expect(readWithZXing(drawn)).toBe(cardQrText(card))
     })
 
-    zbarIt.each(LANGUAGE_CARDS)('%s: zbar', (_, card) => {
+    it.each(LANGUAGE_CARDS)('%s: zbar', (_, card) => {
       expect(readWithZbar(picture(card), theme === 'dark')).toBe(cardQrText(card))
     })
 

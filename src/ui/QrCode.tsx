@@ -5,12 +5,14 @@ import Svg, { Image as SvgImage, Path, Rect } from 'react-native-svg'
 
 import { imageAssets } from '@/assets/imageAssets'
 import { cardQrText } from '@/cards/cardQrText'
+import { codeLevel } from '@/cards/qrLevel'
 import { isPlaceholderCard } from '@/cards/placeholder'
 import type { CardRecord } from '@/cards/cardTypes'
 import { logError } from '@/log'
 import { useAppTheme, useWindowSize, type AppTheme } from '@/theme'
 
 import { QUIET_MODULES, modulePath, qrSide, type QrEncoder, type QrLevel } from '@/cards/qrMatrix'
+import { useA11yLabels } from '@/translations/useA11yLabels'
 import { shareApp } from './shareApp'
 import { useQrEncoder } from './useQrEncoder'
 
@@ -37,12 +39,13 @@ type Drawing = { size: number; path: string } | null
 // swiping back and forth draws the same few codes again; each is encoded once
 const drawings = new Map<string, Drawing>()
 
-function drawingOf(encode: QrEncoder, text: string, level: QrLevel): Drawing {
+function drawingOf(encode: QrEncoder, text: string, level: QrLevel | null): Drawing {
   const key = `${level}\n${text}`
   const known = drawings.get(key)
   if (known !== undefined) return known
   let drawing: Drawing
   try {
+    if (level === null) throw new RangeError('the text is longer than a code holds')
     const matrix = encode(text, level)
     drawing = { size: matrix.size, path: modulePath(matrix, QUIET_MODULES) }
   } catch (error) {
@@ -58,19 +61,44 @@ function drawingOf(encode: QrEncoder, text: string, level: QrLevel): Drawing {
 
 type Props = { value: CardRecord }
 
+/**
+ * In the place of a code no camera could read (an older card holding more than a code carries):
+ * a code's frame struck through, so the empty place is not taken for a slow one.
+ */
+function NoCodeSign({
+  side,
+  color,
+  backgroundColor,
+}: { side: number } & ReturnType<typeof qrColors>) {
+  return (
+    <Svg width={side} height={side} viewBox="0 0 24 24" testID="card-qr-undrawable">
+      <Rect width={24} height={24} fill={backgroundColor} />
+      <Path
+        d="M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5M5 19L19 5"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </Svg>
+  )
+}
+
 /** A card's QR code; the placeholder's code carries the app logo and shares the app. */
 export function QrCode({ value }: Props) {
   const theme = useAppTheme()
   const { t } = useTranslation()
+  const labels = useA11yLabels()
   const size = useWindowSize()
   const text = useMemo(() => cardQrText(value), [value])
   const isPlaceholder = isPlaceholderCard(value)
-  // the centre logo hides modules, so that code carries the most redundancy
-  const level: QrLevel = isPlaceholder ? 'H' : 'M'
+  // the centre logo hides modules, so that code carries the most redundancy; a card's code
+  // drops to L where M cannot hold it
+  const level: QrLevel | null = isPlaceholder ? 'H' : codeLevel(text)
   const encode = useQrEncoder()
-  // an empty box of the same size until the encoder is at hand
+  // undefined while the encoder is on the way: an empty box of the same size, no sign
   const drawing = useMemo(
-    () => (encode ? drawingOf(encode, text, level) : null),
+    () => (encode ? drawingOf(encode, text, level) : undefined),
     [encode, text, level],
   )
   const { color, backgroundColor } = qrColors(theme)
@@ -88,7 +116,9 @@ export function QrCode({ value }: Props) {
         disabled={!isPlaceholder}
         onPress={shareApp}
         accessibilityRole={isPlaceholder ? 'button' : 'image'}
-        accessibilityLabel={isPlaceholder ? t('SHARE') : undefined}
+        accessibilityLabel={
+          isPlaceholder ? t('SHARE') : drawing === null ? labels.codeTooLong : undefined
+        }
         testID="card-qr"
         style={shift > 0 ? { transform: [{ translateY: shift }] } : undefined}
       >
@@ -112,6 +142,8 @@ export function QrCode({ value }: Props) {
               />
             ) : null}
           </Svg>
+        ) : drawing === null ? (
+          <NoCodeSign side={side} color={color} backgroundColor={backgroundColor} />
         ) : (
           <View style={{ width: side, height: side }} />
         )}

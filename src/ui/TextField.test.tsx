@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders'
 import { darkTheme, lightTheme } from '@/theme'
 
 import { MODAL_MAX_WIDTH } from './AppModal'
-import { TextField } from './TextField'
+import { TextField, textFieldWidth } from './TextField'
 
 function Controlled({ initial, onChangeText }: { initial?: string; onChangeText?: jest.Mock }) {
   const [value, setValue] = useState<string | undefined>(initial)
@@ -93,30 +93,16 @@ describe('TextField', () => {
 })
 
 describe('TextField width', () => {
-  /** textFieldWidth as loaded in a window `loadWidth` wide (the width is read at load). */
-  function widthLoadedAt(loadWidth: number): (windowWidth: number) => number {
-    let fn: (windowWidth: number) => number = () => NaN
-    jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy read at its load */
-      const { Dimensions } = require('react-native') as typeof import('react-native')
-      jest
-        .spyOn(Dimensions, 'get')
-        .mockReturnValue({ width: loadWidth, height: 844, scale: 2, fontScale: 1 })
-      fn = (require('./TextField') as typeof import('./TextField')).textFieldWidth
-      /* eslint-enable @typescript-eslint/no-require-imports */
-    })
-    return fn
-  }
   const modalBox = (windowWidth: number) => Math.min(windowWidth * 0.9, MODAL_MAX_WIDTH)
 
+  // the width follows the window as it is now, so a resized window gets a field that fits
   it.each([
-    ['a phone', 390, 390, 390 * 0.81],
-    ['a desktop window', 1280, 1280, MODAL_MAX_WIDTH * 0.9],
-    ['a desktop window narrowed to a phone', 1280, 390, 390 * 0.81],
-    ['a phone window widened', 390, 1280, 390 * 0.81],
-    ['a tablet held sideways', 1180, 1180, MODAL_MAX_WIDTH * 0.9],
-  ])('on %s (loaded %p wide, now %p) fits the modal box', (_, loadWidth, windowWidth, expected) => {
-    const width = widthLoadedAt(loadWidth)(windowWidth)
+    ['a phone', 390, 390 * 0.81],
+    ['a desktop window', 1280, MODAL_MAX_WIDTH * 0.9],
+    ['a window narrowed to a small phone', 320, 320 * 0.81],
+    ['a tablet held sideways', 1180, MODAL_MAX_WIDTH * 0.9],
+  ])('on %s (now %p wide) fits the modal box', (_, windowWidth, expected) => {
+    const width = textFieldWidth(windowWidth)
     expect(width).toBeCloseTo(expected, 5)
     // the clear button sits inside the box's right end, so the box must lie within the modal
     expect(width).toBeLessThanOrEqual(modalBox(windowWidth) * 0.9 + 1e-9)

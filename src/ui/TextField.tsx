@@ -8,7 +8,6 @@ import type {
 } from 'react-native'
 import {
   Animated,
-  Dimensions,
   Image,
   Platform,
   StyleSheet,
@@ -18,27 +17,28 @@ import {
 } from 'react-native'
 
 import { imageAssets } from '@/assets/imageAssets'
+import { useA11yLabels } from '@/translations/useA11yLabels'
 import { themeStyles, useAppTheme } from '@/theme'
 
 import { MODAL_MAX_WIDTH } from './AppModal'
 
-// read once at load, like the rest of the layout
 const WINDOW_SHARE = 0.81
-const BOX_WIDTH = Dimensions.get('window').width * WINDOW_SHARE
 // A modal box is 0.9 of the window and never wider than MODAL_MAX_WIDTH; the field keeps the
 // share of that box it has on a phone, so on a wide window it still fits the capped box.
 const BOX_MAX_WIDTH = MODAL_MAX_WIDTH * (WINDOW_SHARE / 0.9)
 
-/**
- * The width a modal prompt gives its field: its share of the window at load, held to a window
- * made smaller since and to the capped modal box.
- */
+/** The width a modal prompt gives its field: its share of the window, held to the capped modal box. */
 export function textFieldWidth(windowWidth: number): number {
-  return Math.min(BOX_WIDTH, windowWidth * WINDOW_SHARE, BOX_MAX_WIDTH)
+  return Math.min(windowWidth * WINDOW_SHARE, BOX_MAX_WIDTH)
 }
 
 const LABEL_REST = 15
 const LABEL_UP = 5
+const BOX_HEIGHT = 50
+const INPUT_TOP = Platform.OS === 'ios' ? 10 : 20
+const INPUT_HEIGHT = 28
+// the floating label at size 12 on one line
+const ONE_SMALL_LINE = 18
 
 export type TextFieldProps = Omit<TextInputProps, 'value' | 'placeholder' | 'secureTextEntry'> & {
   value?: string
@@ -70,9 +70,16 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const { colors } = useAppTheme()
+  const labels = useA11yLabels()
   const [focused, setFocused] = useState(false)
   const floating = focused || (value !== undefined && value !== '')
   const [lift] = useState(() => new Animated.Value(floating ? 1 : 0))
+  // a label longer than its room wraps; the box grows so the typed text stays below it
+  const [labelHeight, setLabelHeight] = useState(0)
+  const labelTop = floating ? LABEL_UP : LABEL_REST
+  const wrapped = labelHeight > ONE_SMALL_LINE
+  const inputTop = floating && wrapped ? LABEL_UP + labelHeight : INPUT_TOP
+  const boxHeight = Math.max(BOX_HEIGHT, labelTop + labelHeight + 6, inputTop + INPUT_HEIGHT + 2)
 
   useEffect(() => {
     Animated.timing(lift, {
@@ -103,13 +110,24 @@ export function TextField({
         testID={inputProps.testID ? `${inputProps.testID}-box` : undefined}
         style={[
           styles.box,
+          { height: boxHeight },
           width === undefined ? styles.fill : { width },
           { backgroundColor: colors.background_1 },
         ]}
       >
         {leading}
-        <View style={[styles.inputContainer, leading !== undefined && styles.afterLeading]}>
-          <Animated.Text pointerEvents="none" numberOfLines={1} style={[styles.label, labelStyle]}>
+        <View
+          style={[
+            styles.inputContainer,
+            { height: boxHeight },
+            leading !== undefined && styles.afterLeading,
+          ]}
+        >
+          <Animated.Text
+            pointerEvents="none"
+            onLayout={event => setLabelHeight(event.nativeEvent.layout.height)}
+            style={[styles.label, labelStyle]}
+          >
             {placeholder}
           </Animated.Text>
           <TextInput
@@ -120,13 +138,13 @@ export function TextField({
             placeholderTextColor={colors.fontLight}
             onFocus={handleFocus}
             onBlur={handleBlur}
-            style={[styles.input, { color: colors.fontMain }, style]}
+            style={[styles.input, { marginTop: inputTop, color: colors.fontMain }, style]}
           />
         </View>
         {value !== '' && (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Clear text"
+            accessibilityLabel={labels.clearText}
             testID="text-field-clear"
             onPress={() => setValue('')}
             style={styles.clear}
@@ -144,7 +162,6 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', alignItems: 'center' },
   box: {
     ...themeStyles.ShadowLarge,
-    height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: themeStyles.textInput.borderRadius,
@@ -152,19 +169,18 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   fill: { alignSelf: 'stretch' },
-  inputContainer: { flex: 1, minWidth: 0, height: 50, marginLeft: 20, marginRight: 12 },
+  inputContainer: { flex: 1, minWidth: 0, marginLeft: 20, marginRight: 12 },
   afterLeading: { marginLeft: 4 },
   label: {
     position: 'absolute',
     left: Platform.OS === 'ios' ? 0 : 5,
-    right: 40,
+    right: 0,
   },
   input: {
     fontSize: 16,
     paddingTop: 0,
-    marginTop: Platform.OS === 'ios' ? 10 : 20,
     paddingBottom: 0,
-    height: 28,
+    height: INPUT_HEIGHT,
     // the floating label already shows focus; the browser's ring would cut across the box
     // (react-native's types know only the drawn styles; react-native-web also takes 'none')
     ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),

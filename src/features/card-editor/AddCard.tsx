@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react'
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller'
 import { SafeAreaView } from 'react-native-safe-area-context'
@@ -12,7 +12,7 @@ import type { NewCardType } from '@/cards/cardTypes'
 import { NewCard } from '@/state/cards'
 import { useAppDispatch } from '@/state/hooks'
 import type { TranslationKey } from '@/translations/types'
-import { themeStyles, useAppTheme } from '@/theme'
+import { themeStyles, useAppTheme, useWindowSize } from '@/theme'
 
 import { ContactForm, LinkForm } from './CardForm'
 import {
@@ -29,6 +29,7 @@ import {
 import { formWidth } from './formLayout'
 import { ContactSearch } from './import/ContactSearch'
 import { contactFormWriters } from './import/contactSelection'
+import { withinLimit } from './fieldLimits'
 import { useContactImport } from './import/useContactImport'
 import { KindSelector } from './KindSelector'
 
@@ -52,7 +53,7 @@ export function AddCard({ navigation }: RootScreenProps<'AddCard'>) {
   const { t } = useTranslation()
   const { colors } = useAppTheme()
   const dispatch = useAppDispatch()
-  const columnWidth = formWidth(useWindowDimensions().width)
+  const columnWidth = formWidth(useWindowSize().width)
   const [type, setType] = useState<NewCardType>('vCard')
   const [contact, setContact] = useState<ContactValues>(NEW_CONTACT)
   const [link, setLink] = useState<LinkValues>(NEW_LINK)
@@ -60,10 +61,12 @@ export function AddCard({ navigation }: RootScreenProps<'AddCard'>) {
   const { contacts, showContacts, setShowContacts, checkContacts } = useContactImport()
   const confirming = useRef(false)
 
-  const setContactValue = useCallback((key: keyof ContactValues, value: string) => {
+  const setContactValue = useCallback((key: keyof ContactValues, typed: string) => {
+    const value = withinLimit(key, typed)
     setContact(held => (held[key] === value ? held : { ...held, [key]: value }))
   }, [])
-  const setLinkValue = useCallback((key: keyof LinkValues, value: string) => {
+  const setLinkValue = useCallback((key: keyof LinkValues, typed: string) => {
+    const value = withinLimit(key, typed)
     setLink(held => (held[key] === value ? held : { ...held, [key]: value }))
   }, [])
 

@@ -4,8 +4,10 @@ import { useTranslation } from 'react-i18next'
 
 import { TextField, type TextFieldProps } from '@/ui/TextField'
 import { useAppTheme } from '@/theme'
+import { useA11yLabels } from '@/translations/useA11yLabels'
 
 import { ErrorRow } from './ErrorRow'
+import { FIELD_LIMITS } from './fieldLimits'
 import type { ContactValues, FormFlags, LinkValues } from './formChecks'
 import { MobInput } from './MobInput'
 import { TextFieldWithButton } from './TextFieldWithButton'
@@ -56,9 +58,11 @@ export function ContactForm({
   websiteLabel = 'Website',
 }: ContactFormProps) {
   const { t } = useTranslation()
+  const labels = useA11yLabels()
   const inputs = useInputDefaults()
   const text = (key: keyof ContactValues) => ({
     value: values[key],
+    maxLength: FIELD_LIMITS[key],
     onChangeText: (value: string) => setValue(key, value),
     setValue: (value: string) => setValue(key, value),
   })
@@ -137,6 +141,7 @@ export function ContactForm({
         <MobInput
           {...inputs}
           placeholder="2nd phone number"
+          accessibilityLabel={labels.secondPhone}
           keyboardType="phone-pad"
           phoneNumber={values.phoneNumberSecond}
           phonePrefix={values.phonePrefixSecond}
@@ -161,6 +166,7 @@ export function LinkForm({ values, flags, setValue }: LinkFormProps) {
   const inputs = useInputDefaults()
   const text = (key: keyof LinkValues) => ({
     value: values[key],
+    maxLength: FIELD_LIMITS[key],
     onChangeText: (value: string) => setValue(key, value),
     setValue: (value: string) => setValue(key, value),
   })

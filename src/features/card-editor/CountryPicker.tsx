@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react'
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 import Modal from 'react-native-modal'
 
 import { TextField } from '@/ui/TextField'
-import { themeStyles, useAppTheme } from '@/theme'
+import { themeStyles, useAppTheme, useWindowSize } from '@/theme'
 
 import { COUNTRIES, searchCountries, type Country } from './countries'
 import { Flag } from './Flag'
@@ -20,7 +20,7 @@ type Props = {
 export function CountryPicker({ visible, onChoose, onClose }: Props) {
   const { colors, dark } = useAppTheme()
   const { t } = useTranslation()
-  const { height } = useWindowDimensions()
+  const { height } = useWindowSize()
   const [query, setQuery] = useState('')
   const matches = useMemo(() => searchCountries(COUNTRIES, query), [query])
   const close = () => {

@@ -32,6 +32,8 @@ export function KindSelector({ selected, onSelect }: Props) {
             key={kind.type}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            // the browser's build reads ARIA props, not accessibilityState
+            aria-selected={isSelected}
             accessibilityLabel={t(kind.caption)}
             testID={`kind-${kind.type}`}
             onPress={() => onSelect(kind.type)}
@@ -44,10 +46,7 @@ export function KindSelector({ selected, onSelect }: Props) {
               source={imageAssets[kind.icon]}
               style={[styles.icon, tint !== undefined && { tintColor: tint }]}
             />
-            <Text
-              numberOfLines={1}
-              style={[styles.caption, { color: isSelected ? colors.white : colors.fontMain }]}
-            >
+            <Text style={[styles.caption, { color: isSelected ? colors.white : colors.fontMain }]}>
               {t(kind.caption)}
             </Text>
           </Pressable>
@@ -61,5 +60,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: 15 },
   segment: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   icon: { width: 35, height: 35, resizeMode: 'contain' },
-  caption: { fontSize: 10, marginTop: 4 },
+  caption: { fontSize: 10, marginTop: 4, textAlign: 'center' },
 })

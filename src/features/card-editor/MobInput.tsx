@@ -1,13 +1,16 @@
 import { useEffect, useEffectEvent, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { useTranslation } from 'react-i18next'
 
 import { TextField, type TextFieldProps } from '@/ui/TextField'
 import { useAppTheme } from '@/theme'
+import { useA11yLabels } from '@/translations/useA11yLabels'
 
 import { countryForPrefix, type Country } from './countries'
 import { CountryPicker } from './CountryPicker'
 import { Flag } from './Flag'
 import { internationalNumber } from './internationalNumber'
+import { regionName } from './regionName'
 
 export const PHONE_MAX_LENGTH = 40
 
@@ -48,6 +51,8 @@ export function MobInput({
   ...inputProps
 }: MobInputProps) {
   const { colors } = useAppTheme()
+  const labels = useA11yLabels()
+  const { i18n } = useTranslation()
   // the props only seed these: the input takes its host's values when it is shown
   const [pickerPrefix, setPickerPrefix] = useState(phonePrefix ?? '')
   const [pickerCountryCode, setPickerCountryCode] = useState(countryCode ?? '')
@@ -63,6 +68,9 @@ export function MobInput({
 
   const number = phoneNumber ?? ''
   const country = countryForPrefix(pickerPrefix, countryId, pickerCountryCode)
+  const countryLabel = country
+    ? regionName(country.id, country.name, i18n.language)
+    : labels.noCountry
   const codeColor = focused || number !== '' ? colors.fontMain : colors.fontLight
 
   const changeText = (typed: string) => {
@@ -113,7 +121,7 @@ export function MobInput({
         onChangeText={changeText}
         maxLength={PHONE_MAX_LENGTH}
         placeholder={pickerPrefix === '' ? '' : placeholder}
-        accessibilityLabel={placeholder}
+        accessibilityLabel={inputProps.accessibilityLabel ?? placeholder}
         onFocus={event => {
           setFocused(true)
           onFocus?.(event)
@@ -125,7 +133,7 @@ export function MobInput({
         leading={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Country code: ${country?.name ?? 'none'} ${pickerPrefix}`.trim()}
+            accessibilityLabel={`${labels.countryCode}: ${countryLabel} ${pickerPrefix}`.trim()}
             testID={testID ? `${testID}-country` : undefined}
             onPress={() => setPickerOpen(true)}
             style={styles.picker}

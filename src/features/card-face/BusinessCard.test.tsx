@@ -485,19 +485,6 @@ describe('hosted without a navigator', () => {
     expect(logEventMock).not.toHaveBeenCalled()
   })
 
-  it.each([
-    ['options shown', { hideOptions: false }],
-    ['options hidden', { hideOptions: true }],
-  ])('a preview of an unsaved draft draws the face and offers nothing (%s)', (_, prefs) => {
-    const draft = { ...profile, CardID: 'draft', ProfileName: 'Draft talk', TextColor: '#112233' }
-    bare(<BusinessCard value={draft} mode="preview" />, prefs)
-    expect(screen.getByTestId('card-caption')).toHaveTextContent('Draft talk')
-    expect(StyleSheet.flatten(screen.getByTestId('card-caption').props.style).color).toBe('#112233')
-    fireEvent(screen.getByTestId('card-layout-draft'), 'longPress')
-    for (const id of ['card-edit-', 'card-logo-option-', 'card-delete-', 'card-cache-delete-'])
-      expect(screen.queryByTestId(`${id}draft`)).toBeNull()
-  })
-
   it('own mode asks the host to edit once "change_card" is logged', async () => {
     const edit = jest.fn()
     bare(<BusinessCard value={contact} mode="own" actions={{ edit }} />)

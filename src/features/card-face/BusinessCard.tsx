@@ -41,7 +41,7 @@ export type BusinessCardProps = {
   value: CardRecord
   /** Where the face is drawn; it decides which buttons it offers. */
   mode: FaceMode
-  /** What the host does on those buttons; a preview needs none. */
+  /** What the host does on those buttons. */
   actions?: FaceActions
 }
 

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next'
 
 import { imageAssets } from '@/assets/imageAssets'
 import { themeStyles, useAppTheme } from '@/theme'
+import { useA11yLabels } from '@/translations/useA11yLabels'
 
 export type ModalBottomImageProps = {
   visible: boolean
@@ -27,6 +28,7 @@ export default function ModalBottomImage({
   setLogo,
 }: ModalBottomImageProps) {
   const { t } = useTranslation()
+  const labels = useA11yLabels()
   const { colors } = useAppTheme()
   const noLogo = () => {
     setLogo(card.CardID, 'na')
@@ -40,7 +42,7 @@ export default function ModalBottomImage({
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           testID="logo-sheet-backdrop"
-          accessibilityLabel="Close"
+          accessibilityLabel={labels.close}
         />
         <BottomSheet
           index={0}

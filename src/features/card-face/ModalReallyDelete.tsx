@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
 import { themeStyles, useAppTheme } from '@/theme'
 import { AppModal } from '@/ui/AppModal'
-import { Button } from '@/ui/Button'
+import { CancelConfirmButtons } from '@/ui/CancelConfirmButtons'
 
 export type ModalReallyDeleteProps = {
   visible: boolean
@@ -35,20 +35,7 @@ export function ModalReallyDelete({
         {t('ARE_YOU_SURE')}
       </Text>
       <Text style={[styles.text, { color: colors.fontMain }]}>{t('REALLY_DELETE')}</Text>
-      <View style={styles.row}>
-        <Button
-          title={t('CANCEL')}
-          onPress={close}
-          backgroundColor={colors.buttonGreyDark}
-          titleColor="white"
-        />
-        <Button
-          title={t('CONFIRM')}
-          onPress={onConfirm}
-          backgroundColor={colors.primary}
-          titleColor="white"
-        />
-      </View>
+      <CancelConfirmButtons style={styles.row} onCancel={close} onConfirm={onConfirm} />
     </AppModal>
   )
 }

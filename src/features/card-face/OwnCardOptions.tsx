@@ -1,8 +1,10 @@
 import { Image, Pressable, StyleSheet } from 'react-native'
 import type { ImageSourcePropType } from 'react-native'
+import { useTranslation } from 'react-i18next'
 
 import { imageAssets } from '@/assets/imageAssets'
 import { themeStyles } from '@/theme'
+import { useA11yLabels } from '@/translations/useA11yLabels'
 
 type Props = {
   cardID: string
@@ -16,11 +18,13 @@ type Props = {
 
 /** The own card's edit, logo and delete options, laid over the face. */
 export function OwnCardOptions({ cardID, tint, dark, onEdit, onChangeLogo, onDelete }: Props) {
+  const { t } = useTranslation()
+  const labels = useA11yLabels()
   return (
     <>
       <OptionIcon
         testID={`card-edit-${cardID}`}
-        label="Edit card"
+        label={t('CHANGE_CARD')}
         source={dark ? imageAssets.icon_edit_card_dark : imageAssets.icon_edit_card_light}
         tint={tint}
         place={styles.editPlace}
@@ -28,7 +32,7 @@ export function OwnCardOptions({ cardID, tint, dark, onEdit, onChangeLogo, onDel
       />
       <OptionIcon
         testID={`card-logo-option-${cardID}`}
-        label="Change logo"
+        label={t('CHANGE_LOGO')}
         source={dark ? imageAssets.icon_upload_image_dark : imageAssets.icon_upload_image_light}
         tint={tint}
         place={styles.logoPlace}
@@ -36,7 +40,7 @@ export function OwnCardOptions({ cardID, tint, dark, onEdit, onChangeLogo, onDel
       />
       <OptionIcon
         testID={`card-delete-${cardID}`}
-        label="Delete card"
+        label={labels.deleteCard}
         source={imageAssets.trash_menu}
         tint={tint}
         place={styles.deletePlace}

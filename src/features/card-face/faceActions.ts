@@ -2,7 +2,7 @@ import { useMemo } from 'react'
 import { useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 
-import { cardToContact } from '@/cards'
+import { cardToContact } from '@/cards/cardToContact'
 import type { RootStackParamList } from '@/navigation/types'
 import { openNewContactForm } from '@/platform/contacts'
 import { AddLogo, RemoveCacheCard, RemoveCard } from '@/state/cards'

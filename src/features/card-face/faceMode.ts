@@ -2,10 +2,9 @@ import type { CardRecord } from '@/cards/cardTypes'
 
 /**
  * Where a face is drawn: "own" on the home carousel (edit, logo and delete options), "cache" on the
- * cards-cache tab (delete and add-contact buttons), "preview" for a draft that is not stored
- * (nothing to press).
+ * cards-cache tab (delete and add-contact buttons).
  */
-export type FaceMode = 'own' | 'cache' | 'preview'
+export type FaceMode = 'own' | 'cache'
 
 /** What the host does when the face is pressed; a mode uses only its own. */
 export type FaceActions = {

@@ -65,6 +65,7 @@ export function CardAndQRCache({
       codeRow={showsCacheQrRow(turned, qrMode)}
       cell={front ? RINGS_AND_CODE : null}
       hintStyle={hintStyle}
+      hints={front}
     >
       <BusinessCard key={value.CardID} value={value} mode="cache" actions={faceActions} />
     </SlideFrame>

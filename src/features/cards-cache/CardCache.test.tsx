@@ -149,22 +149,26 @@ describe('CardAndQRCache', () => {
     expect(screen.getByText('Grace')).toBeOnTheScreen()
   })
 
-  it('draws no code on a card waiting behind the front one', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('front %s: draws the code and the swipe hints %d times', (front, count) => {
     renderWithProviders(
       <CardAndQRCache
         value={grace}
         cardCount={2}
         scroll={jest.fn()}
         claimScrollStep={() => false}
-        front={false}
+        front={front}
       />,
       {
         route: { name: 'CardsCache' },
-        state: { setUserPreferences: { turned: true, qrMode: true } },
+        state: { setUserPreferences: { turned: true, qrMode: true, firstOpen: true } },
       },
     )
-    expect(screen.queryByTestId(`qr-cell-${grace.CardID}`)).toBeNull()
-    expect(screen.queryByTestId('card-qr')).toBeNull()
+    expect(screen.queryAllByTestId(`qr-cell-${grace.CardID}`)).toHaveLength(count)
+    expect(screen.queryAllByTestId('card-qr')).toHaveLength(count)
+    expect(screen.queryAllByTestId(/^swipe-hint-/)).toHaveLength(2 * count)
   })
 
   it('without a new card asks for the last card', () => {

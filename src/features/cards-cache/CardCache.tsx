@@ -11,7 +11,7 @@ import { FeedbackCorner, useFeedbackPrompt } from '@/features/prompts'
 import { logPersonal } from '@/log'
 import { cardList } from '@/state/cards'
 import { useAppSelector } from '@/state/hooks'
-import { themeStyles, useAppTheme } from '@/theme'
+import { useAppTheme } from '@/theme'
 import { ButtonHolder } from '@/ui/ButtonHolder'
 import { TabBackdrop } from '@/ui/TabBackdrop'
 import { useBackPressTaken } from '@/ui/useBackPressTaken'
@@ -22,9 +22,6 @@ import { CardAndQRCache } from './CardAndQRCache'
 import { Item } from './Item'
 import { NoCacheCard } from './NoCacheCard'
 import { stackAnimation } from './stackAnimation'
-
-// the stack shifts cards by the screen's shorter side, taken once
-const cacheItemAnimation = () => stackAnimation(themeStyles.screenWidth)
 
 /** The cards scanned from other people, stacked one behind the other. */
 export function CardCache() {
@@ -74,7 +71,7 @@ export function CardCache() {
           ref={carousel}
           slides={cards}
           defaultIndex={firstIndex}
-          itemAnimation={cacheItemAnimation}
+          itemAnimation={stackAnimation}
           renderSlide={(card, tools, progress) => (
             <Item progress={progress}>
               {front => (

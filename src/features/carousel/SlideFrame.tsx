@@ -23,18 +23,29 @@ type Props = {
   cell: { rings: boolean; code: boolean } | null
   /** The blinking hints' style, from `useSwipeHintBlink`; they show on the first run only. */
   hintStyle: AnimatedStyle<ViewStyle>
+  /** False leaves the hints out: see-through slides behind the front one would show theirs. */
+  hints?: boolean
   /** The face, below the code. */
   children: ReactNode
 }
 
 /** One slide of a card tab: the code in its rings between the swipe hints, the face below. */
-export function SlideFrame({ value, testID, above, codeRow, cell, hintStyle, children }: Props) {
+export function SlideFrame({
+  value,
+  testID,
+  above,
+  codeRow,
+  cell,
+  hintStyle,
+  hints = true,
+  children,
+}: Props) {
   const theme = useAppTheme()
   // one window height, following the window when it is resized
   const H = useWindowSize().height
   const firstOpen = useAppSelector(s => s.setUserPreferences.firstOpen)
   const hint = (side: 'left' | 'right') =>
-    firstOpen === true ? <SwipeHint side={side} style={hintStyle} /> : null
+    hints && firstOpen === true ? <SwipeHint side={side} style={hintStyle} /> : null
 
   return (
     <View style={[styles.slide, { height: H }]} testID={testID}>

@@ -55,6 +55,7 @@ export function CardListItem({ card, selected, setSelected, scroll, onCancel }: 
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       testID={`card-list-item-${card.CardID}`}
       style={[styles.row, highlighted ? styles.highlighted : styles.plain]}
     >

@@ -1,6 +1,4 @@
 export { Dashboard } from './Dashboard'
-export { CardAndQR } from './CardAndQR'
-export { ModalSearch } from './ModalSearch'
+export { CardSearchModal } from './CardSearchModal'
+export type { SearchModalHostProps } from './CardSearchModal'
 export { SearchCorner } from './SearchCorner'
-export { CardList } from './CardList'
-export type { CardSelection, ListScroll } from './CardListItem'

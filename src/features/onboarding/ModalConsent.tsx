@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
 import { AppModal } from '@/ui/AppModal'
-import { Button } from '@/ui/Button'
+import { ButtonRow } from '@/ui/ButtonRow'
 import { PRIVACY_URL } from '@/config'
 import { logEvent } from '@/platform/analytics'
 import { openUrl } from '@/platform/links'
@@ -49,22 +49,13 @@ export function ModalConsent({ modalVisible, onConfirm, onCancel }: ModalConsent
             {t('TERMS_AND_CONDITIONS')}
           </Text>
         </Text>
-        <View style={styles.buttons}>
-          <Button
-            title={t('STAY_HERE')}
-            onPress={stayHere}
-            backgroundColor={theme.colors.buttonGreyDark}
-            titleColor="white"
-          />
-          <View style={[styles.underlay, { backgroundColor: 'white' }]}>
-            <Button
-              title="Agree"
-              onPress={agree}
-              backgroundColor={theme.colors.primary}
-              titleColor="white"
-            />
-          </View>
-        </View>
+        <ButtonRow
+          style={styles.buttons}
+          buttons={[
+            { title: t('STAY_HERE'), onPress: stayHere, kind: 'secondary' },
+            { title: 'Agree', onPress: agree, kind: 'primary', plate: true },
+          ]}
+        />
       </View>
     </AppModal>
   )
@@ -73,10 +64,5 @@ export function ModalConsent({ modalVisible, onConfirm, onCancel }: ModalConsent
 const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center' },
   paragraph: { ...themeStyles.textTiny, fontSize: 14, width: '80%' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  underlay: {
-    marginLeft: 15,
-    borderRadius: themeStyles.borderRadiusMain,
-    ...themeStyles.ShadowLarge,
-  },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 15, marginTop: 20 },
 })

@@ -1,13 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react'
-import {
-  BackHandler,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native'
+import { BackHandler, Image, Platform, StyleSheet, Text, View } from 'react-native'
 import { useFocusEffect, useNavigation } from '@react-navigation/native'
 import { useTranslation } from 'react-i18next'
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel'
@@ -20,7 +12,7 @@ import { logEvent } from '@/platform/analytics'
 import { hideStartScreen } from '@/platform/startScreen'
 import { useAppDispatch } from '@/state/hooks'
 import { setConsent } from '@/state/preferences'
-import { themeStyles, useAppTheme } from '@/theme'
+import { themeStyles, useAppTheme, useWindowSize } from '@/theme'
 
 import { ModalConsent } from './ModalConsent'
 import { fitOnboarding, onboardingSizes } from './onboardingLayout'
@@ -34,7 +26,7 @@ export function Onboarding() {
   const theme = useAppTheme()
   const navigation = useNavigation()
   const dispatch = useAppDispatch()
-  const window = useWindowDimensions()
+  const window = useWindowSize()
   const insets = useSafeAreaInsets()
   useLayoutEffect(hideStartScreen, [])
 

@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/state/hooks'
 import { setGaveFeedback } from '@/state/preferences'
 import { themeStyles, useAppTheme } from '@/theme'
 import { AppModal } from '@/ui/AppModal'
-import { Button } from '@/ui/Button'
+import { ButtonRow } from '@/ui/ButtonRow'
 import { SettgingsLine } from '@/ui/SettgingsLine'
 
 import { feedbackDateFor, type FeedbackAction } from './feedback'
@@ -94,14 +94,10 @@ export function ModalGetFeedback({ modalVisible, onCancel }: Props) {
         onPress={onInstagram}
         testID="feedback-instagram"
       />
-      <View style={styles.buttonRow}>
-        <Button
-          title={t('ASK_ME_LATER')}
-          onPress={onLater}
-          backgroundColor={theme.colors.buttonGreyDark}
-          titleColor="white"
-        />
-      </View>
+      <ButtonRow
+        style={styles.buttonRow}
+        buttons={[{ title: t('ASK_ME_LATER'), onPress: onLater, kind: 'secondary' }]}
+      />
     </AppModal>
   )
 }

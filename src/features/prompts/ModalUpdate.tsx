@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks'
 import { setUpdateDate } from '@/state/preferences'
 import { themeStyles, useAppTheme } from '@/theme'
 import { AppModal } from '@/ui/AppModal'
-import { Button } from '@/ui/Button'
+import { ButtonRow } from '@/ui/ButtonRow'
 
 import { SocialRow } from './SocialRow'
 
@@ -118,20 +118,13 @@ export function ModalUpdate({ modalVisible, onCancel, onConfirm }: Props) {
         text={t('FOLLOW_TO_SEE_NEW')}
         onPress={onInstagram}
       />
-      <View style={styles.buttons}>
-        <Button
-          title={t('ASK_ME_LATER')}
-          onPress={onLater}
-          backgroundColor={theme.colors.buttonGreyDark}
-          titleColor="white"
-        />
-        <Button
-          title={t('UPDATE')}
-          onPress={onUpdate}
-          backgroundColor={theme.colors.primary}
-          titleColor="white"
-        />
-      </View>
+      <ButtonRow
+        style={styles.buttons}
+        buttons={[
+          { title: t('ASK_ME_LATER'), onPress: onLater, kind: 'secondary' },
+          { title: t('UPDATE'), onPress: onUpdate, kind: 'primary' },
+        ]}
+      />
     </AppModal>
   )
 }

@@ -11,12 +11,15 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated'
 
+import { useA11yLabels } from '@/translations/useA11yLabels'
+
 const TURN_MS = 2000
 
 type Props = { size: number; color: string; testID?: string }
 
 /** Two dots chasing each other round a circle, growing and shrinking in turn. */
 export function ChasingDots({ size, color, testID }: Props) {
+  const labels = useA11yLabels()
   const turn = useSharedValue(0)
   useEffect(() => {
     turn.value = withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1)
@@ -30,7 +33,7 @@ export function ChasingDots({ size, color, testID }: Props) {
       style={{ width: size, height: size }}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityLabel="Adding"
+      accessibilityLabel={labels.adding}
     >
       <Animated.View style={[StyleSheet.absoluteFill, spin]}>
         <Dot turn={turn} phase={0} size={dot} color={color} top />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, Platform, StyleSheet, Text, View } from 'react-native'
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { useTranslation } from 'react-i18next'
@@ -14,14 +14,11 @@ import { requestCameraPermission, ScannerView } from '@/platform/camera'
 import { openNewContactForm } from '@/platform/contacts'
 import { NewCacheCard } from '@/state/cards'
 import { useAppDispatch } from '@/state/hooks'
-import { themeStyles, useAppTheme } from '@/theme'
+import { useAppTheme, useWindowSize } from '@/theme'
 
 import { ResultPanel } from './ResultPanel'
 import { scannerLayout } from './scannerLayout'
 import { useAddFlow } from './useAddFlow'
-
-// the window height as it was at start
-const LAYOUT = scannerLayout(Platform.OS, themeStyles.screenHeight)
 
 /** Reads another person's code with the back camera and offers what can be done with it. */
 export function QrScanner() {
@@ -29,6 +26,9 @@ export function QrScanner() {
   const { t } = useTranslation()
   const dispatch = useAppDispatch()
   const navigation = useNavigation()
+  // the window's own height: on a desktop the longer side is its width, not its height
+  const H = useWindowSize().height
+  const layout = useMemo(() => scannerLayout(Platform.OS, H), [H])
 
   const [scanResult, setScanResult] = useState<ScanResult>('')
   const [showCamera, setShowCamera] = useState(false)
@@ -89,10 +89,10 @@ export function QrScanner() {
 
   return (
     <SafeAreaView
-      style={[styles.root, { backgroundColor: theme.colors.background_0 }]}
+      style={{ height: H, backgroundColor: theme.colors.background_0 }}
       testID="qr-scanner-screen"
     >
-      <View style={[styles.header, { height: LAYOUT.header }]}>
+      <View style={[styles.header, { height: layout.header }]}>
         <Image
           source={theme.dark ? imageAssets.vantro_logo_dark : imageAssets.vantro_logo}
           style={styles.logo}
@@ -103,11 +103,11 @@ export function QrScanner() {
         </Text>
         <Text style={[styles.hint, { color: theme.colors.fontMain }]}>{t('SCAN_VANTRO_QR')}</Text>
       </View>
-      <View style={[styles.cardArea, { height: LAYOUT.cardArea }]} testID="scanner-card-area">
+      <View style={[styles.cardArea, { height: layout.cardArea }]} testID="scanner-card-area">
         {showCamera ? (
           <ScannerView
             onCodeRead={onBarcodeScan}
-            height={LAYOUT.camera}
+            height={layout.camera}
             laserColor={theme.colors.primary}
             testID="scanner-camera"
           />
@@ -116,7 +116,7 @@ export function QrScanner() {
             scanResult={scanResult}
             showSpinner={showSpinner}
             showCheck={showCheck}
-            contentHeight={LAYOUT.panelContent}
+            contentHeight={layout.panelContent}
             onAddToCache={onAddToCache}
             onUseAsContact={onUseAsContact}
             onOpenScanner={onOpenScanner}
@@ -137,7 +137,6 @@ export function QrScanner() {
 }
 
 const styles = StyleSheet.create({
-  root: { height: themeStyles.screenHeight },
   header: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: 300, height: 60 },
   title: { fontSize: 24, fontWeight: 'bold' },

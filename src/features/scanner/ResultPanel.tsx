@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next'
 
 import { imageAssets } from '@/assets/imageAssets'
 import type { ScanResult } from '@/cards'
-import { Button } from '@/ui/Button'
+import { ButtonRow } from '@/ui/ButtonRow'
 import { useAppTheme } from '@/theme'
 
 import { ChasingDots } from './ChasingDots'
@@ -86,14 +86,10 @@ export function ResultPanel({
         {line}
       </Text>
       {actions}
-      <View style={styles.open}>
-        <Button
-          title={t('OPEN_QR_SCANNER')}
-          onPress={onOpenScanner}
-          backgroundColor={theme.colors.primary}
-          titleColor="white"
-        />
-      </View>
+      <ButtonRow
+        style={styles.open}
+        buttons={[{ title: t('OPEN_QR_SCANNER'), onPress: onOpenScanner, kind: 'primary' }]}
+      />
     </ScrollView>
   )
 }
@@ -101,7 +97,8 @@ export function ResultPanel({
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   content: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
-  line: { fontSize: 16, textAlign: 'center', marginBottom: 10 },
+  // the panel's width, so a long address wraps instead of running off both edges
+  line: { fontSize: 16, textAlign: 'center', marginBottom: 10, alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   busy: { height: 200, alignItems: 'center', justifyContent: 'center' },
   open: { marginTop: 10 },

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
+
+import { useLaterUntilUnmount } from '@/ui/useLaterUntilUnmount'
 
 export const SPINNER_MS = 1500
 export const CHECK_MS = 2000
@@ -10,23 +12,7 @@ export const CHECK_MS = 2000
 export function useAddFlow() {
   const [showSpinner, setShowSpinner] = useState(false)
   const [showCheck, setShowCheck] = useState(false)
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
-
-  useEffect(() => {
-    const pending = timers.current
-    return () => {
-      pending.forEach(clearTimeout)
-      pending.clear()
-    }
-  }, [])
-
-  const later = useCallback((ms: number, act: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer)
-      act()
-    }, ms)
-    timers.current.add(timer)
-  }, [])
+  const later = useLaterUntilUnmount()
 
   const start = useCallback(() => {
     setShowSpinner(true)

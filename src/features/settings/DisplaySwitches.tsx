@@ -7,10 +7,9 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { setCurrentTheme, setHideOptions, setPulsePref, setQRMode } from '@/state/preferences'
 import { useAppTheme } from '@/theme'
 import { PulseRings } from '@/ui/PulseRings'
-import { SettgingsLine } from '@/ui/SettgingsLine'
 
 import { QrCodeSettings } from './QrCodeSettings'
-import { SettingsRow } from './SettingsRow'
+import { SettingsRows } from './SettingsRow'
 
 /** The four display switches: dark mode, hidden codes, hidden options and the pulse. */
 export function DisplaySwitches() {
@@ -55,45 +54,43 @@ export function DisplaySwitches() {
     })
   }
 
+  const switchRow = (
+    testID: string,
+    title: string,
+    description: string,
+    value: boolean,
+    onValueChange: () => void,
+  ) => ({
+    testID,
+    title: t(title),
+    description: t(description),
+    control: { kind: 'switch', value, onValueChange } as const,
+  })
   return (
-    <>
-      <SettingsRow
-        testID="settings-dark-mode"
-        title={t('DARK_MODE')}
-        description={t('CHANGE_MODE')}
-        control={{ kind: 'switch', value: darkMode, onValueChange: changeTheme }}
-      />
-      <SettgingsLine />
-      <SettingsRow
-        testID="settings-hide-qr"
-        title={t('HIDE_QRS')}
-        description={t('HIDE_AND_SHARE')}
-        control={{ kind: 'switch', value: hideQr, onValueChange: setQrMode }}
-      />
-      <SettgingsLine />
-      <SettingsRow
-        testID="settings-hide-options"
-        title={t('HIDE_OPTIONS')}
-        description={t('HIDE_OPTIONS_LONGPRESS')}
-        control={{ kind: 'switch', value: hideOptions, onValueChange: setOptionsMode }}
-      />
-      <SettgingsLine />
-      <SettingsRow
-        testID="settings-pulse"
-        title={t('PULSE')}
-        description={t('CHANGE_PULSE')}
-        preview={
-          <View style={styles.pulsePreview}>
-            {pulseOn ? (
-              <PulseRings color={colors.primary} numPulses={3} diameter={100} interval={2000} />
-            ) : null}
-            <QrCodeSettings />
-          </View>
-        }
-        control={{ kind: 'switch', value: pulseOn, onValueChange: changePulse }}
-      />
-      <SettgingsLine />
-    </>
+    <SettingsRows
+      rows={[
+        switchRow('settings-dark-mode', 'DARK_MODE', 'CHANGE_MODE', darkMode, changeTheme),
+        switchRow('settings-hide-qr', 'HIDE_QRS', 'HIDE_AND_SHARE', hideQr, setQrMode),
+        switchRow(
+          'settings-hide-options',
+          'HIDE_OPTIONS',
+          'HIDE_OPTIONS_LONGPRESS',
+          hideOptions,
+          setOptionsMode,
+        ),
+        {
+          ...switchRow('settings-pulse', 'PULSE', 'CHANGE_PULSE', pulseOn, changePulse),
+          preview: (
+            <View style={styles.pulsePreview}>
+              {pulseOn ? (
+                <PulseRings color={colors.primary} numPulses={3} diameter={100} interval={2000} />
+              ) : null}
+              <QrCodeSettings />
+            </View>
+          ),
+        },
+      ]}
+    />
   )
 }
 

@@ -3,17 +3,18 @@ import { useTranslation } from 'react-i18next'
 
 import { imageAssets } from '@/assets/imageAssets'
 import { afterEvent } from '@/platform/eventGate'
-import { SettgingsLine } from '@/ui/SettgingsLine'
+import { useA11yLabels } from '@/translations/useA11yLabels'
 
 import { flagFor } from './languages'
 import { openLink } from './openLink'
 import { settingsLinks } from './settingsLinks'
-import { SettingsRow } from './SettingsRow'
+import { SettingsRows } from './SettingsRow'
 
 type Row = {
   testID: string
   picture: ImageSourcePropType
   title: string
+  label?: string
   description: string
   onPress: () => void
 }
@@ -23,11 +24,13 @@ type Props = { openLanguages: () => void; openWidget: () => void; openBackground
 /** The rows that open a picker or lead out of the app, one table drawn row by row. */
 export function LinkRows({ openLanguages, openWidget, openBackground }: Props) {
   const { t, i18n } = useTranslation()
+  const labels = useA11yLabels()
   const rows: Row[] = [
     {
       testID: 'settings-language',
       picture: imageAssets[flagFor(i18n.language)],
       title: 'Change Language',
+      label: labels.changeLanguage,
       description: 'Change the language to your favorite.',
       onPress: afterEvent('open_languages', openLanguages),
     },
@@ -75,19 +78,8 @@ export function LinkRows({ openLanguages, openWidget, openBackground }: Props) {
     },
   ]
   return (
-    <>
-      {rows.map(({ onPress, ...row }) => (
-        <RowWithLine key={row.testID} {...row} onPress={onPress} />
-      ))}
-    </>
-  )
-}
-
-function RowWithLine({ onPress, ...row }: Row) {
-  return (
-    <>
-      <SettingsRow {...row} control={{ kind: 'press', onPress }} />
-      <SettgingsLine />
-    </>
+    <SettingsRows
+      rows={rows.map(({ onPress, ...row }) => ({ ...row, control: { kind: 'press', onPress } }))}
+    />
   )
 }

@@ -1,12 +1,10 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { useTranslation } from 'react-i18next'
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
 import { setBackgroundImage } from '@/state/preferences'
-import { useAppTheme } from '@/theme'
 import { AppModal } from '@/ui/AppModal'
-import { Button } from '@/ui/Button'
+import { CancelConfirmButtons } from '@/ui/CancelConfirmButtons'
 
 import { Setbackground } from './Setbackground'
 
@@ -17,8 +15,6 @@ type Props = {
 
 /** Picks the picture behind the carousels; only Confirm stores the highlighted choice. */
 export function ModalSetBackground({ modalVisible, onCancel }: Props) {
-  const { colors } = useAppTheme()
-  const { t } = useTranslation()
   const dispatch = useAppDispatch()
   const stored = useAppSelector(s => s.setUserPreferences.backgroundImage)
   // taken once; a Cancel keeps the user's last choice for the next showing
@@ -42,21 +38,7 @@ export function ModalSetBackground({ modalVisible, onCancel }: Props) {
           backgroundOption={backgroundOption}
           setBackgroundOption={setBackgroundOption}
         />
-        <View style={styles.buttons}>
-          <Button
-            title={t('CANCEL')}
-            onPress={cancel}
-            backgroundColor={colors.buttonGreyDark}
-            titleColor="white"
-          />
-          <View style={styles.gap} />
-          <Button
-            title={t('CONFIRM')}
-            onPress={confirm}
-            backgroundColor={colors.primary}
-            titleColor="white"
-          />
-        </View>
+        <CancelConfirmButtons style={styles.buttons} onCancel={cancel} onConfirm={confirm} />
       </View>
     </AppModal>
   )
@@ -64,6 +46,11 @@ export function ModalSetBackground({ modalVisible, onCancel }: Props) {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch', marginTop: 15 },
-  gap: { width: 15 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    gap: 15,
+    marginTop: 15,
+  },
 })

@@ -44,7 +44,6 @@ function Host({ cards, shown, onCancel, onBackdropPress }: HostProps) {
       cards={cards}
       modalVisible={shown}
       onCancel={onCancel}
-      scroll="setWidget"
       onBackdropPress={onBackdropPress}
     />
   )

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 import Svg, { Path, Rect } from 'react-native-svg'
 
-import { PRODUCT_WEB_PAGE } from '@/config'
+import { PRODUCT_WEB_PAGE } from '@/cards/productPage'
 import { useAppTheme } from '@/theme'
 import { qrColors } from '@/ui/QrCode'
 import { useQrEncoder } from '@/ui/useQrEncoder'

@@ -1,10 +1,10 @@
 import { useState } from 'react'
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { imageAssets } from '@/assets/imageAssets'
-import { useAppTheme } from '@/theme'
+import { useAppTheme, useWindowSize } from '@/theme'
 
 import { DisplaySwitches } from './DisplaySwitches'
 import { LinkRows } from './LinkRows'
@@ -12,16 +12,15 @@ import { SettingsFooter } from './SettingsFooter'
 import { SettingsPickers, type PickerName, type PickersShown } from './SettingsPickers'
 import { SocialLinks } from './SocialLinks'
 
-// measured once at start, like the rest of the layout
-const WINDOW_HEIGHT = Dimensions.get('window').height
-const BODY_SHARES = WINDOW_HEIGHT > 700 ? 8 : 5
-
 const NONE_SHOWN: PickersShown = { language: false, widget: false, background: false }
 
 /** The right tab: display switches, the three pickers, the links out and the version. */
 export function Settings() {
   const theme = useAppTheme()
   const { t } = useTranslation()
+  // the body's share and length follow a resized window
+  const windowHeight = useWindowSize().height
+  const bodyShares = windowHeight > 700 ? 8 : 5
   const [shown, setShownAll] = useState(NONE_SHOWN)
   const setShown = (picker: PickerName, open: boolean) =>
     setShownAll(all => ({ ...all, [picker]: open }))
@@ -42,8 +41,9 @@ export function Settings() {
         </Text>
       </View>
       <ScrollView
-        style={{ flex: BODY_SHARES }}
-        contentContainerStyle={styles.content}
+        style={{ flex: bodyShares }}
+        // room for everything, and past it for the tab bar that lies over the end of the list
+        contentContainerStyle={[styles.content, { minHeight: windowHeight * 2.2 }]}
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.column}>
@@ -67,7 +67,6 @@ const styles = StyleSheet.create({
   header: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   headerLogo: { width: 300, height: 90, resizeMode: 'contain' },
   caption: { fontSize: 24, fontWeight: 'bold' },
-  // room for everything, and past it for the tab bar that lies over the end of the list
-  content: { minHeight: WINDOW_HEIGHT * 2.2, alignItems: 'center' },
+  content: { alignItems: 'center' },
   column: { width: '90%' },
 })

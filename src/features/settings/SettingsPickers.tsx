@@ -49,7 +49,6 @@ export function SettingsPickers({ shown, setShown }: Props) {
             cards={cards}
             modalVisible={shown.widget}
             onCancel={open => setShown('widget', open)}
-            scroll="setWidget"
             onBackdropPress={() => setShown('widget', false)}
           />
         </Suspense>

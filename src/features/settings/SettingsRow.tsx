@@ -1,15 +1,18 @@
-import type { ReactNode } from 'react'
+import { Fragment, type ReactNode } from 'react'
 import { Image, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native'
 import type { ImageSourcePropType } from 'react-native'
 
 import { themeStyles, useAppTheme } from '@/theme'
+import { SettgingsLine } from '@/ui/SettgingsLine'
 
 type Control =
   | { kind: 'switch'; value: boolean; onValueChange: () => void }
   | { kind: 'press'; onPress: () => void }
 
-type Props = {
+export type SettingsRowProps = {
   title: string
+  /** What assistive tech reads, where the title is a fixed English text; the title otherwise. */
+  label?: string
   description: string
   picture?: ImageSourcePropType
   /** Drawn in the picture's place (the pulse preview). */
@@ -19,7 +22,15 @@ type Props = {
 }
 
 /** One row of the settings: a picture, a bold title over its description, a switch or a press. */
-export function SettingsRow({ title, description, picture, preview, control, testID }: Props) {
+export function SettingsRow({
+  title,
+  label = title,
+  description,
+  picture,
+  preview,
+  control,
+  testID,
+}: SettingsRowProps) {
   const { colors } = useAppTheme()
   const body = (
     <>
@@ -29,12 +40,8 @@ export function SettingsRow({ title, description, picture, preview, control, tes
         </View>
       )}
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: colors.fontMain }]} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={[styles.description, { color: colors.fontMain }]} numberOfLines={2}>
-          {description}
-        </Text>
+        <Text style={[styles.title, { color: colors.fontMain }]}>{title}</Text>
+        <Text style={[styles.description, { color: colors.fontMain }]}>{description}</Text>
       </View>
     </>
   )
@@ -44,7 +51,7 @@ export function SettingsRow({ title, description, picture, preview, control, tes
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={label}
         onPress={control.onPress}
         style={styles.row}
       >
@@ -56,7 +63,7 @@ export function SettingsRow({ title, description, picture, preview, control, tes
     <View testID={testID} style={styles.row}>
       {body}
       <Switch
-        accessibilityLabel={title}
+        accessibilityLabel={label}
         testID={`${testID}-switch`}
         value={control.value}
         onValueChange={control.onValueChange}
@@ -69,7 +76,14 @@ export function SettingsRow({ title, description, picture, preview, control, tes
 }
 
 const styles = StyleSheet.create({
-  row: { height: 55, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  // a longer text in another language makes the row taller rather than being cut
+  row: {
+    minHeight: 55,
+    paddingVertical: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
   picture: {
     width: 42,
     height: 42,
@@ -86,3 +100,17 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'ios' ? { transform: [{ scale: 0.7 }] } : null),
   },
 })
+
+/** Rows of the settings, a line below each. */
+export function SettingsRows({ rows }: { rows: readonly SettingsRowProps[] }) {
+  return (
+    <>
+      {rows.map(row => (
+        <Fragment key={row.testID}>
+          <SettingsRow {...row} />
+          <SettgingsLine />
+        </Fragment>
+      ))}
+    </>
+  )
+}

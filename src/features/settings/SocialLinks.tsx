@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
+import { useTranslation } from 'react-i18next'
 
 import { imageAssets } from '@/assets/imageAssets'
 import { afterEvent } from '@/platform/eventGate'
@@ -11,13 +12,13 @@ import { settingsLinks } from './settingsLinks'
 // both pages log the one event the app has always sent for them
 const SOCIALS = [
   {
-    label: 'Facebook',
+    label: 'FOLLOW_FB',
     testID: 'settings-facebook',
     picture: imageAssets.icon_facebook,
     url: settingsLinks.facebook,
   },
   {
-    label: 'Instagram',
+    label: 'FOLLOW_INS',
     testID: 'settings-instagram',
     picture: imageAssets.icon_instagram,
     url: settingsLinks.instagram,
@@ -27,6 +28,7 @@ const SOCIALS = [
 /** "Follow us" with the round Facebook and Instagram buttons. */
 export function SocialLinks() {
   const font = { color: useAppTheme().colors.fontMain }
+  const { t } = useTranslation()
   return (
     <>
       <Text style={[styles.follow, font]}>Follow us: </Text>
@@ -35,7 +37,7 @@ export function SocialLinks() {
           <Pressable
             key={social.testID}
             accessibilityRole="button"
-            accessibilityLabel={social.label}
+            accessibilityLabel={t(social.label)}
             testID={social.testID}
             onPress={afterEvent('open_follow_INSTA', () => openLink(social.url))}
             style={styles.social}

@@ -8,6 +8,7 @@ import { makeStore } from '@/state/store'
 import { TEST_STORE_VERSION, splashMounted } from './startUp'
 
 jest.mock('@/platform/storeVersion', () => ({ checkStoreVersion: jest.fn() }))
+jest.mock('@/platform/appInfo', () => ({ appInfo: () => ({ version: '1.0.0', build: '7' }) }))
 const lookup = checkStoreVersion as jest.MockedFunction<typeof checkStoreVersion>
 
 const NOW = new Date(2024, 4, 13, 15, 0)

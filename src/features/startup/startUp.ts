@@ -1,11 +1,12 @@
 // The start-up decisions of the Splash route, apart from its view.
-import Constants from 'expo-constants'
 
 import type { CardsMap } from '@/cards/cardTypes'
 import { isPlaceholderCard } from '@/cards/placeholder'
+import { isObject } from '@/cards/shapes'
 import { STAGE, STORE } from '@/config'
 import { isDayTodayOrEarlier } from '@/dates'
 import { log, logError, logPersonal } from '@/log'
+import { appInfo } from '@/platform/appInfo'
 import { checkStoreVersion, type StoreVersionInfo } from '@/platform/storeVersion'
 import { LoadCards } from '@/state/cards'
 import {
@@ -55,13 +56,10 @@ export function startCount(openCounter: unknown): number {
 
 /** The earlier layout's cards, if they are a map of records; anything else is left alone. */
 export function readOldCards(value: unknown): CardsMap | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null
+  if (!isObject(value)) return null
   const records = Object.values(value)
   if (records.length === 0) return null
-  const allRecords = records.every(
-    record => typeof record === 'object' && record !== null && !Array.isArray(record),
-  )
-  return allRecords ? (value as CardsMap) : null
+  return records.every(isObject) ? (value as CardsMap) : null
 }
 
 function hasOwnCards(cards: CardsMap): boolean {
@@ -179,6 +177,6 @@ export function onLoad(ctx: StartUpContext) {
 export function splashMounted(ctx: StartUpContext) {
   log('navigating splashscreen.')
   // the stage and version only: the rest of the build configuration may hold keys
-  log('Config version: ', { stage: ctx.stage ?? STAGE, version: Constants.expoConfig?.version })
+  log('Config version: ', { stage: ctx.stage ?? STAGE, version: appInfo().version })
   onLoad(ctx)
 }

@@ -114,6 +114,20 @@ describe('ChangeCard', () => {
     expect(after.cards[profile.CardID]).toBe(before.cards[profile.CardID])
   })
 
+  it.each([
+    ['details', false],
+    ['style', true],
+  ])(
+    'the %s tab is the tab row, its content and the two buttons, with no card face',
+    async (_, style) => {
+      renderScreen(ada)
+      if (style) await openStyle()
+      expect(screen.getAllByRole('tab')).toHaveLength(2)
+      expect(screen.getByRole('button', { name: 'Confirm' })).toBeOnTheScreen()
+      expect(screen.queryByTestId(`card-face-${ada.CardID}`)).toBeNull()
+    },
+  )
+
   it('shows each phone with its own calling code; a new second number takes the second', async () => {
     const { store } = renderScreen(ada)
     expect(screen.getByTestId('field-phone-country')).toHaveProp(

@@ -1,19 +1,21 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { StyleSheet, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { useTranslation } from 'react-i18next'
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import { isEditableType } from '@/cards/cardRecords'
 import type { CardRecord, CardsState, UpdateCardPayload } from '@/cards/cardTypes'
 import { logError, logPersonal } from '@/log'
 import type { RootScreenProps } from '@/navigation/types'
 import { logEvent } from '@/platform/analytics'
 import { UpdateCard } from '@/state/cards'
 import { useAppDispatch, useAppSelector } from '@/state/hooks'
-import { themeStyles, useAppTheme } from '@/theme'
+import { themeStyles, useAppTheme, useWindowSize } from '@/theme'
 import { CancelConfirmButtons } from '@/ui/CancelConfirmButtons'
 
 import { ContactForm, LinkForm } from '../CardForm'
+import { withinLimit } from '../fieldLimits'
 import {
   checkChangedContent,
   NO_FLAGS,
@@ -26,10 +28,9 @@ import { ContactSearch } from '../import/ContactSearch'
 import { contactFormWriters } from '../import/contactSelection'
 import { useContactImport } from '../import/useContactImport'
 import { loadStyleAccordion } from '../style/loadStyleAccordion'
-import { CardPreview } from './CardPreview'
 import { ChangeTabs, type ChangeTab } from './ChangeTabs'
-import { editValuesOf, previewRecordOf, type EditValues } from './editValues'
-import { CHANGE_EVENTS, isEditableType, updatePayloadFor } from './updatePayload'
+import { editValuesOf, type EditValues } from './editValues'
+import { CHANGE_EVENTS, updatePayloadFor } from './updatePayload'
 
 // the style editors and the colour wheel load when the style tab first shows
 const StyleAccordion = lazy(loadStyleAccordion)
@@ -66,7 +67,7 @@ function ChangeCardForm({ card, navigation }: FormProps) {
   const { t } = useTranslation()
   const { colors } = useAppTheme()
   const dispatch = useAppDispatch()
-  const columnWidth = formWidth(useWindowDimensions().width)
+  const columnWidth = formWidth(useWindowSize().width)
   // onLoad: the working copy starts from the stored card, once, as the screen opens
   const [values, setValues] = useState<EditValues>(() => editValuesOf(card))
   const [flags, setFlags] = useState<FormFlags>(NO_FLAGS)
@@ -74,12 +75,14 @@ function ChangeCardForm({ card, navigation }: FormProps) {
   const { contacts, showContacts, setShowContacts, checkContacts } = useContactImport()
   const confirming = useRef(false)
 
-  const setContactValue = useCallback((key: keyof ContactValues, value: string) => {
+  const setContactValue = useCallback((key: keyof ContactValues, typed: string) => {
+    const value = withinLimit(key, typed)
     setValues(held =>
       held.contact[key] === value ? held : { ...held, contact: { ...held.contact, [key]: value } },
     )
   }, [])
-  const setLinkValue = useCallback((key: keyof LinkValues, value: string) => {
+  const setLinkValue = useCallback((key: keyof LinkValues, typed: string) => {
+    const value = withinLimit(key, typed)
     setValues(held =>
       held.link[key] === value ? held : { ...held, link: { ...held.link, [key]: value } },
     )
@@ -155,7 +158,6 @@ function ChangeCardForm({ card, navigation }: FormProps) {
           contentContainerStyle={styles.content}
         >
           <View style={[styles.column, { width: columnWidth }]}>
-            <CardPreview record={previewRecordOf(card, values)} />
             {currentTab === 'style' ? (
               <Suspense fallback={null}>
                 <StyleAccordion cardData={card} {...values.style} {...styleSetters} />

@@ -28,6 +28,7 @@ export function ChangeTabs({ currentTab, setCurrentTab }: Props) {
             key={tab}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={t(caption)}
             testID={`change-tab-${tab}`}
             onPress={() => setCurrentTab(tab)}
@@ -40,10 +41,7 @@ export function ChangeTabs({ currentTab, setCurrentTab }: Props) {
               source={imageAssets[icon]}
               style={[styles.icon, tint !== undefined && { tintColor: tint }]}
             />
-            <Text
-              numberOfLines={1}
-              style={[styles.caption, { color: selected ? colors.white : colors.fontMain }]}
-            >
+            <Text style={[styles.caption, { color: selected ? colors.white : colors.fontMain }]}>
               {t(caption)}
             </Text>
           </Pressable>
@@ -57,5 +55,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   segment: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   icon: { width: 35, height: 35, resizeMode: 'contain' },
-  caption: { fontSize: 10, marginTop: 4 },
+  caption: { fontSize: 10, marginTop: 4, textAlign: 'center' },
 })

@@ -1,18 +1,13 @@
+import { isEditableType, type EditableType } from '@/cards/cardRecords'
 import type { CardRecord, UpdateCardPayload } from '@/cards/cardTypes'
 
 import type { EditValues } from './editValues'
 
 /** The analytics event of a confirmed edit, by the card's stored kind. */
-export const CHANGE_EVENTS = {
+export const CHANGE_EVENTS: Record<EditableType, string> = {
   vCard: 'change_vCard',
   url: 'change_profileCard',
   contentCard: 'change_contentCard',
-} as const
-
-export type EditableType = keyof typeof CHANGE_EVENTS
-
-export function isEditableType(type: unknown): type is EditableType {
-  return type === 'vCard' || type === 'url' || type === 'contentCard'
 }
 
 /** The contact card's edit payload, key by key in the order the store's log shows. */

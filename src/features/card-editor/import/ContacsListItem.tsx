@@ -25,6 +25,7 @@ export function ContacsListItem({ contact, selected, setSelected }: ContacsListI
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={`contact-${contact.recordID}`}
       onPress={() => setSelected(contactSelection(contact))}
       style={[styles.row, isSelected ? { backgroundColor: colors.primary } : styles.unselected]}

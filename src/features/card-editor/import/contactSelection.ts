@@ -1,19 +1,11 @@
 // What a picked phone contact writes into the contact form, and how the picker finds it.
+import type { ContactFields } from '@/cards/cardTypes'
 import type { StoredContact } from '@/platform/contacts.types'
 
-export type ContactSelection = {
-  recordID: string
-  firstName: string
-  lastName: string
-  org: string
-  title: string
-  emailWork: string
-  phoneCell: string
-  phoneNumber: string
-  phoneCellSecond: string
-  phoneNumberSecond: string
-  website: string
-}
+/** The form fields a picked contact fills, every one a text, and the contact's id. */
+export type ContactSelection = Required<
+  Pick<ContactFields, Exclude<ContactKey, 'phonePrefix' | 'phonePrefixSecond'>>
+> & { recordID: string }
 
 // A value the contact lacks (or a store's null) is written as "", never left unset: an unset
 // e-mail would fail the form's check and an unset number would drop its line from the card's code.

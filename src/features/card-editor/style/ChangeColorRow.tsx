@@ -4,6 +4,7 @@ import { imageAssets } from '@/assets/imageAssets'
 import type { CardColor } from '@/cards/cardTypes'
 import { themeStyles, useAppTheme } from '@/theme'
 import { RoundIconButton } from '@/ui/RoundIconButton'
+import { useA11yLabels } from '@/translations/useA11yLabels'
 
 import { shownColor, type ColorSlotID } from './colorSlots'
 
@@ -21,6 +22,7 @@ type Props = {
 /** One colour slot: a button with its swatch that opens the dialog, and its reset button. */
 export function ChangeColorRow({ rowID, label, currentColor, newColor, onOpen, reset }: Props) {
   const theme = useAppTheme()
+  const labels = useA11yLabels()
   const swatch = shownColor(newColor, currentColor)
   return (
     <View style={styles.row}>
@@ -48,7 +50,7 @@ export function ChangeColorRow({ rowID, label, currentColor, newColor, onOpen, r
         <Text style={[themeStyles.textSmall, { color: theme.colors.fontMain }]}>reset:</Text>
         <RoundIconButton
           onPress={reset}
-          label={`Reset ${label}`}
+          label={`${labels.reset} ${label}`}
           testID={`color-reset-${rowID}`}
           size={40}
           color={theme.colors.background_1}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next'
 import { themeStyles, useAppTheme } from '@/theme'
 
 import {
+  cornersFromKey,
   cornersFromSlider,
   cornersFromSwitch,
   cornersOn,
@@ -47,10 +48,16 @@ export function ChangeRaius({ roundCorners, setRoundCorners }: Props) {
       </View>
       <Slider
         // the slider passes 0 on as no value, which leaves a native thumb where it was; a changed
-        // radius draws the slider anew
-        key={sliderRadius(roundCorners)}
+        // radius draws the slider anew. The browser's follows its value, and keeps its focus.
+        key={Platform.OS === 'web' ? 'slider' : sliderRadius(roundCorners)}
         testID="corners-slider"
-        accessibilityLabel="Corner radius"
+        accessibilityLabel={t('SET_RADIUS')}
+        {...webSliderProps(sliderRadius(roundCorners), key => {
+          const next = cornersFromKey(roundCorners, key)
+          if (next === undefined) return false
+          setRoundCorners(next)
+          return true
+        })}
         style={styles.slider}
         minimumValue={0}
         maximumValue={MAX_RADIUS}
@@ -71,6 +78,20 @@ export function ChangeRaius({ roundCorners, setRoundCorners }: Props) {
 // the browser's switch takes the thumb colour of its on state from a prop of its own
 const webActiveThumb = (color: string) =>
   Platform.OS === 'web' ? ({ activeThumbColor: color } as object) : {}
+
+// a browser slider gets a tab stop, its value for assistive tech, and the arrow keys
+const webSliderProps = (value: number, onKey: (key: string) => boolean) =>
+  Platform.OS === 'web'
+    ? ({
+        focusable: true,
+        'aria-valuenow': value,
+        'aria-valuemin': 0,
+        'aria-valuemax': MAX_RADIUS,
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          if (onKey(event.key)) event.preventDefault()
+        },
+      } as object)
+    : {}
 
 const styles = StyleSheet.create({
   root: { paddingHorizontal: 20, paddingVertical: 10 },

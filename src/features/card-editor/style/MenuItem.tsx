@@ -30,6 +30,7 @@ export function MenuItem({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`structure-row-${structureName}`}
       onPress={() => {
         setUserOption(structureName)

@@ -1,11 +1,11 @@
 import { useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
-import { useTranslation } from 'react-i18next'
 import Modal from 'react-native-modal'
 
 import type { CardColor } from '@/cards/cardTypes'
 import { themeStyles, useAppTheme } from '@/theme'
-import { Button } from '@/ui/Button'
+import { useA11yLabels } from '@/translations/useA11yLabels'
+import { CancelConfirmButtons } from '@/ui/CancelConfirmButtons'
 
 import type { ColorSlotID } from './colorSlots'
 import { ColorWheel } from './ColorWheel'
@@ -23,7 +23,7 @@ type Props = {
 /** The colour dialog all four slots share; the wheel's last colour outlives a Cancel. */
 export function ModalSetColor({ currentModal, modalVisible, onCancel, setters }: Props) {
   const theme = useAppTheme()
-  const { t } = useTranslation()
+  const labels = useA11yLabels()
   const [pickedColor, setPickedColor] = useState<string | undefined>(undefined)
 
   const close = () => onCancel(false)
@@ -43,7 +43,7 @@ export function ModalSetColor({ currentModal, modalVisible, onCancel, setters }:
           style={styles.backdrop}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={labels.close}
           testID="color-dialog-backdrop"
         />
       }
@@ -59,20 +59,7 @@ export function ModalSetColor({ currentModal, modalVisible, onCancel, setters }:
           {currentModal}
         </Text>
         <ColorWheel onColorChange={setPickedColor} />
-        <View style={styles.buttons}>
-          <Button
-            title={t('CANCEL')}
-            onPress={close}
-            backgroundColor={theme.colors.buttonGreyDark}
-            titleColor={theme.colors.white}
-          />
-          <Button
-            title={t('CONFIRM')}
-            onPress={confirm}
-            backgroundColor={theme.colors.primary}
-            titleColor={theme.colors.white}
-          />
-        </View>
+        <CancelConfirmButtons style={styles.buttons} onCancel={close} onConfirm={confirm} />
       </View>
     </Modal>
   )

@@ -89,6 +89,7 @@ function Section({ name, title, expanded, onToggle, children }: SectionProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`style-header-${name}`}
         onPress={() => onToggle(name)}
         style={[

@@ -1,4 +1,5 @@
 import {
+  cornersFromKey,
   cornersFromSlider,
   cornersFromSwitch,
   cornersOn,
@@ -38,5 +39,25 @@ describe('what the corner editor sets', () => {
     [false, false],
   ])('the switch turned to %p sets %p', (on, expected) => {
     expect(cornersFromSwitch(on)).toBe(expected)
+  })
+
+  // keys step from where the slider stands, and never past either end
+  it.each<[CornersValue, string, false | number | undefined]>([
+    [20, 'ArrowRight', 21],
+    [20, 'ArrowUp', 21],
+    [20, 'ArrowLeft', 19],
+    [1, 'ArrowDown', false],
+    [false, 'ArrowRight', 1],
+    [undefined, 'ArrowLeft', false],
+    [true, 'ArrowRight', 26],
+    [50, 'ArrowRight', 50],
+    [45, 'PageUp', 50],
+    [30, 'PageDown', 20],
+    [30, 'Home', false],
+    [3, 'End', 50],
+    [20, 'Tab', undefined],
+    [20, 'Enter', undefined],
+  ])('from %p the key %s sets %p', (value, key, expected) => {
+    expect(cornersFromKey(value, key)).toBe(expected)
   })
 })

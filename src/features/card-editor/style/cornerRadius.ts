@@ -25,6 +25,24 @@ export function cornersFromSwitch(on: boolean): false | number {
   return on ? DEFAULT_RADIUS : false
 }
 
+const KEY_STEPS: Record<string, number> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  PageUp: 10,
+  PageDown: -10,
+  Home: -MAX_RADIUS,
+  End: MAX_RADIUS,
+}
+
+/** The radius a key press on the slider leads to, or undefined for a key that does not move it. */
+export function cornersFromKey(value: CornersValue, key: string): false | number | undefined {
+  const step = KEY_STEPS[key]
+  if (step === undefined) return undefined
+  return cornersFromSlider(sliderRadius(value) + step)
+}
+
 /** A released slider: nearest whole radius, halves up; 0 means square corners. */
 export function cornersFromSlider(position: number): false | number {
   if (!Number.isFinite(position)) return false
