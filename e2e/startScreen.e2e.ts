@@ -20,11 +20,14 @@ const WHITE: [number, number, number] = [255, 255, 255]
 const WATCH_LOGO = `(() => {
   window.__logo = null
   new MutationObserver((_, observer) => {
-    const logo = document.querySelector(
+    const find = () => document.querySelector(
       '[data-testid="restore-gate-logo"], [data-testid="splash-logo"]')
-    if (!logo) return
+    if (!find()) return
     observer.disconnect()
     requestAnimationFrame(() => {
+      // the gate's logo may be gone before its frame, when the restore ends within it
+      const logo = find()
+      if (!logo) return
       const box = logo.getBoundingClientRect()
       window.__logo = { x: box.x, y: box.y, width: box.width, height: box.height,
         covered: !!document.getElementById('start-screen') }

@@ -1,4 +1,4 @@
-import { qrMatrix } from './qrMatrix'
+import { qrMatrix } from './qrEncode'
 import { codeLevel, utf8Length } from './qrLevel'
 
 const ascii = (bytes: number) => 'a'.repeat(bytes)

@@ -1,4 +1,5 @@
-import { MIN_MODULE_PIXELS, QUIET_MODULES, modulePath, qrMatrix, qrSide } from './qrMatrix'
+import { qrMatrix } from './qrEncode'
+import { MIN_MODULE_PIXELS, QUIET_MODULES, modulePath, qrSide } from './qrMatrix'
 
 // The segment header is the first bits of the data stream; read back from the matrix by a
 // reader no one here wrote (see QrCode.decode.test), these checks stay on the encoder's output.

@@ -11,9 +11,10 @@ import type { CardRecord } from '@/cards/cardTypes'
 import { logError } from '@/log'
 import { useAppTheme, useWindowSize, type AppTheme } from '@/theme'
 
-import { QUIET_MODULES, modulePath, qrMatrix, qrSide, type QrLevel } from '@/cards/qrMatrix'
+import { QUIET_MODULES, modulePath, qrSide, type QrEncoder, type QrLevel } from '@/cards/qrMatrix'
 import { useA11yLabels } from '@/translations/useA11yLabels'
 import { shareApp } from './shareApp'
+import { useQrEncoder } from './useQrEncoder'
 
 /** The side a code is wanted at, a share of the window height, before whole-pixel rounding. */
 export const QR_WINDOW_SHARE = 0.15
@@ -38,14 +39,14 @@ type Drawing = { size: number; path: string } | null
 // swiping back and forth draws the same few codes again; each is encoded once
 const drawings = new Map<string, Drawing>()
 
-function drawingOf(text: string, level: QrLevel | null): Drawing {
+function drawingOf(encode: QrEncoder, text: string, level: QrLevel | null): Drawing {
   const key = `${level}\n${text}`
   const known = drawings.get(key)
   if (known !== undefined) return known
   let drawing: Drawing
   try {
     if (level === null) throw new RangeError('the text is longer than a code holds')
-    const matrix = qrMatrix(text, level)
+    const matrix = encode(text, level)
     drawing = { size: matrix.size, path: modulePath(matrix, QUIET_MODULES) }
   } catch (error) {
     // a text beyond what a code can hold (a very long link, say) leaves the box empty instead
@@ -94,7 +95,12 @@ export function QrCode({ value }: Props) {
   // the centre logo hides modules, so that code carries the most redundancy; a card's code
   // drops to L where M cannot hold it
   const level: QrLevel | null = isPlaceholder ? 'H' : codeLevel(text)
-  const drawing = useMemo(() => drawingOf(text, level), [text, level])
+  const encode = useQrEncoder()
+  // undefined while the encoder is on the way: an empty box of the same size, no sign
+  const drawing = useMemo(
+    () => (encode ? drawingOf(encode, text, level) : undefined),
+    [encode, text, level],
+  )
   const { color, backgroundColor } = qrColors(theme)
 
   const wanted = size.height * QR_WINDOW_SHARE
@@ -110,7 +116,9 @@ export function QrCode({ value }: Props) {
         disabled={!isPlaceholder}
         onPress={shareApp}
         accessibilityRole={isPlaceholder ? 'button' : 'image'}
-        accessibilityLabel={isPlaceholder ? t('SHARE') : drawing ? undefined : labels.codeTooLong}
+        accessibilityLabel={
+          isPlaceholder ? t('SHARE') : drawing === null ? labels.codeTooLong : undefined
+        }
         testID="card-qr"
         style={shift > 0 ? { transform: [{ translateY: shift }] } : undefined}
       >
@@ -134,8 +142,10 @@ export function QrCode({ value }: Props) {
               />
             ) : null}
           </Svg>
-        ) : (
+        ) : drawing === null ? (
           <NoCodeSign side={side} color={color} backgroundColor={backgroundColor} />
+        ) : (
+          <View style={{ width: side, height: side }} />
         )}
       </Pressable>
     </View>

@@ -1,7 +1,8 @@
 import { cardQrText } from '@/cards/cardQrText'
 import type { CardRecord } from '@/cards/cardTypes'
 import { codeLevel } from '@/cards/qrLevel'
-import { QUIET_MODULES, modulePath, qrMatrix } from '@/cards/qrMatrix'
+import { qrMatrix } from '@/cards/qrEncode'
+import { QUIET_MODULES, modulePath } from '@/cards/qrMatrix'
 import { rasterise, readWithJsQR, readWithZbar } from '@/testing/qrDecoders'
 
 import { FIELD_LIMITS, withinLimit } from './fieldLimits'
