@@ -1,5 +1,6 @@
 import * as fc from 'fast-check'
 
+import { propertyRuns } from '@/testing/propertyRuns'
 import { WORLD_LETTERS } from '@/testing/worldLetters'
 
 import type { CardRecord } from './cardTypes'
@@ -62,7 +63,7 @@ const contactCard = fc
     return { card, readWebsite }
   })
 
-const runs = { numRuns: 300, seed: 11_2026 }
+const runs = propertyRuns<[{ card: CardRecord; readWebsite: string }]>(300)
 
 // what a line break inside a generated value reads back as: one blank, CR LF counting as one
 const flat = (value: string | undefined) => (value ?? '').replace(/\r\n|\r|\n/g, ' ')

@@ -2,6 +2,7 @@
 import * as fc from 'fast-check'
 
 import { checkedAddress, isSafeLink, toOpenableLink } from '@/cards/safeLink'
+import { propertyRuns } from '@/testing/propertyRuns'
 
 /** A text the rule accepts, with the host that is opened. */
 type Accepted = [text: string, opened: string, host: string]
@@ -240,7 +241,6 @@ export function describeLinkRule() {
   })
 
   describe('random texts', () => {
-    const seed = 20261228
     const pieces = [
       'https://',
       'http://',
@@ -285,7 +285,7 @@ export function describeLinkRule() {
           // opening what was opened again changes nothing
           expect(checkedAddress(link)).toBe(link)
         }),
-        { seed, numRuns: 3000, verbose: true },
+        { ...propertyRuns<[string]>(3000), verbose: true },
       )
     })
   })
