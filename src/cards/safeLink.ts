@@ -3,6 +3,7 @@
 import { toASCII } from 'tr46'
 
 import { MAX_CODE_BYTES, MAX_CODE_DIGITS, utf8Length } from './qrLevel'
+import { INVISIBLE_MARKS } from './values'
 
 // React Native's own URL only guesses the host with a pattern; Expo's runtime puts the standard
 // parser in its place on phones, and browsers have their own. A URL that does not read a
@@ -51,57 +52,47 @@ export function fitsInCode(text: string): boolean {
 const WEB_MARKERS = ['https://', 'http://', 'geo:']
 
 /**
- * Characters no printed address needs and that can make one text look like another: blanks and
- * controls, invisible and bidirectional marks, variation selectors and tags, the replacement
- * character, full-width and other look-alikes of "/", "\", "@", ".", and a backslash, which the
- * parser reads as "/". Lone surrogates are checked apart.
+ * Characters no printed address needs and that can make one text look like another, beside the
+ * invisible marks every card value loses (`INVISIBLE_MARKS`): blanks and controls, the
+ * replacement character, full-width and other look-alikes of "/", "\", "@", ".", and a
+ * backslash, which the parser reads as "/". Lone surrogates are checked apart.
  */
-function isHiddenOrLookAlike(code: number): boolean {
+function isBlankOrLookAlike(code: number): boolean {
   return (
     code <= 0x20 ||
     (code >= 0x7f && code <= 0xa0) ||
     code === 0x5c ||
-    code === 0xad ||
-    code === 0x34f ||
-    code === 0x61c ||
-    code === 0x115f ||
-    code === 0x1160 ||
     code === 0x1680 ||
-    code === 0x17b4 ||
-    code === 0x17b5 ||
-    (code >= 0x180b && code <= 0x180f) ||
-    (code >= 0x2000 && code <= 0x200f) ||
+    (code >= 0x2000 && code <= 0x200a) ||
     (code >= 0x2024 && code <= 0x2026) ||
     (code >= 0x2028 && code <= 0x202f) ||
     code === 0x2044 ||
-    (code >= 0x205f && code <= 0x206f) ||
+    code === 0x205f ||
     code === 0x2215 ||
     code === 0x2216 ||
     code === 0x29f8 ||
     code === 0x29f9 ||
     code === 0x3000 ||
     code === 0x3002 ||
-    code === 0x3164 ||
-    (code >= 0xfe00 && code <= 0xfe0f) ||
     (code >= 0xfe50 && code <= 0xfe6b) ||
-    code === 0xfeff ||
     (code >= 0xff01 && code <= 0xff65) ||
-    code === 0xffa0 ||
     (code >= 0xfff0 && code <= 0xffff)
   )
 }
 
-/** One pass over the text; tags and supplementary variation selectors (plane 14) count too. */
+/** Invisible marks (tags and plane-14 selectors among them), then one pass for the rest. */
 function hasHiddenCharacters(text: string): boolean {
+  // search ignores the pattern's lastIndex, which a global pattern's test would carry over
+  if (text.search(INVISIBLE_MARKS) !== -1) return true
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i)
     if (code >= 0xd800 && code <= 0xdbff) {
       const next = text.charCodeAt(i + 1)
-      if (!(next >= 0xdc00 && next <= 0xdfff) || code === 0xdb40) return true
+      if (!(next >= 0xdc00 && next <= 0xdfff)) return true
       i++
     } else if (code >= 0xdc00 && code <= 0xdfff) {
       return true
-    } else if (isHiddenOrLookAlike(code)) {
+    } else if (isBlankOrLookAlike(code)) {
       return true
     }
   }
