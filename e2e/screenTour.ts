@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core'
 
 import { lin } from './editCardSeed'
+import { waitForLocatorStill } from './signals'
 
 export type TourStop =
   'settings' | 'new-vCard' | 'new-profileCard' | 'new-contentCard' | 'edit-details' | 'edit-style'
@@ -32,6 +33,8 @@ export async function tourScreens(
     // a typed value brings in the field's buttons, which leave its label less room
     const first = page.getByTestId(kind === 'vCard' ? 'field-first-name' : 'field-provider')
     await first.fill(kind === 'vCard' ? 'Lin' : 'LinkedIn')
+    // the label shrinks above the typed text; its box settles once that has ended
+    await waitForLocatorStill(first.locator('xpath=..'))
     await atStop(`new-${kind}`)
   }
   await page.getByRole('button', { name: cancel, exact: true }).click()
