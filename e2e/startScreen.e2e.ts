@@ -12,27 +12,32 @@ afterAll(async () => {
   await browser.close()
 })
 
+type Box = { x: number; y: number; width: number; height: number }
+const LOGO_BOX: Box = { x: 20, y: 247, width: 350, height: 350 }
+const sameBox = (a: Box, b: Box) =>
+  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height
+
 const WHITE: [number, number, number] = [255, 255, 255]
 
-// Page code as text, so Babel adds no helpers the page lacks. It notes where the first logo the
-// app draws (the restore gate's, or the splash's when the restore was done first) stands in the
-// frame it is painted in, and whether the page's start screen was still over it then.
-const WATCH_LOGO = `(() => {
-  window.__logo = null
-  new MutationObserver((_, observer) => {
-    const find = () => document.querySelector(
+// Page code as text, so Babel adds no helpers the page lacks. It notes, frame by frame until
+// the tab bar is drawn, whether the page's start screen is there and where the app's logo (the
+// restore gate's or the splash's) stands. Under load the restore and the splash may both end
+// within one frame, so a run may paint no logo at all; every frame is checked, not just one.
+const WATCH_FRAMES = `(() => {
+  window.__frames = []
+  const step = () => {
+    const logo = document.querySelector(
       '[data-testid="restore-gate-logo"], [data-testid="splash-logo"]')
-    if (!find()) return
-    observer.disconnect()
-    requestAnimationFrame(() => {
-      // the gate's logo may be gone before its frame, when the restore ends within it
-      const logo = find()
-      if (!logo) return
-      const box = logo.getBoundingClientRect()
-      window.__logo = { x: box.x, y: box.y, width: box.width, height: box.height,
-        covered: !!document.getElementById('start-screen') }
+    const box = logo && logo.getBoundingClientRect()
+    const bar = !!document.querySelector('[data-testid="curved-bar"]')
+    window.__frames.push({
+      start: !!document.getElementById('start-screen'),
+      logo: box && { x: box.x, y: box.y, width: box.width, height: box.height },
+      bar,
     })
-  }).observe(document, { childList: true, subtree: true })
+    if (!bar) requestAnimationFrame(step)
+  }
+  requestAnimationFrame(step)
 })()`
 
 describe('the start screen of the page', () => {
@@ -49,7 +54,7 @@ describe('the start screen of the page', () => {
     const page = await context.newPage()
     await page.goto(baseUrl())
     const box = await page.locator('#start-screen svg').boundingBox()
-    expect(box).toEqual({ x: 20, y: 247, width: 350, height: 350 })
+    expect(box).toEqual(LOGO_BOX)
     const shot = pixelsOf(await page.screenshot())
     await saveScreenshot(page, `start-screen-${scheme}`)
     const at = (u: number, v: number) => pixelAt(shot, 20 + (u * 350) / 550, 247 + (v * 350) / 550)
@@ -60,16 +65,23 @@ describe('the start screen of the page', () => {
     await context.close()
   })
 
-  it('lies over the first logo the app draws, at the same place, and goes once the tab screen is drawn', async () => {
+  it('stays until the tab screen is drawn, over any logo the app draws at the same place, then goes', async () => {
     const { page, context, errors } = await openApp(browser, {
       storage: homeStorage({ cards: [placeholder, ada] }),
     })
-    await context.addInitScript(WATCH_LOGO)
+    await context.addInitScript(WATCH_FRAMES)
     await page.reload()
     await page.getByTestId('curved-bar').waitFor()
     await page.waitForFunction(() => !document.getElementById('start-screen'))
-    const logo = await page.evaluate(() => (window as unknown as { __logo: unknown }).__logo)
-    expect(logo).toEqual({ x: 20, y: 247, width: 350, height: 350, covered: true })
+    type Frame = { start: boolean; logo: Box | null; bar: boolean }
+    const frames = await page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames)
+    const before = frames.filter(frame => !frame.bar)
+    // until the tab screen is drawn the start screen stays, and any logo lies under it exactly
+    expect(before.filter(frame => !frame.start)).toEqual([])
+    const logos = before.flatMap(frame => (frame.logo ? [frame.logo] : []))
+    expect(logos.filter(box => !sameBox(box, LOGO_BOX))).toEqual([])
+    // and it is gone in the first frame that shows the tab bar
+    expect(frames.at(-1)).toMatchObject({ bar: true, start: false })
     // nothing stays over the tab screen: the centre tab takes a click
     await page.getByTestId('curved-bar').click({ trial: true })
     expect(errors).toEqual([])
