@@ -186,6 +186,14 @@ export function readVCardText(text: string): VCard[] {
 
 /** The cards of a file's bytes; each value is decoded as its CHARSET says, else as UTF-8. */
 export function readVCardBytes(bytes: Uint8Array): VCard[] {
+  // a UTF-16 file (some desktop address books write one) says so by its byte-order mark
+  const utf16 =
+    bytes[0] === 0xff && bytes[1] === 0xfe
+      ? 'utf-16le'
+      : bytes[0] === 0xfe && bytes[1] === 0xff
+        ? 'utf-16be'
+        : null
+  if (utf16) return readVCardText(new TextDecoder(utf16).decode(bytes))
   const start = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0
   let text = ''
   // in slices: one call with every byte would pass the engine's argument limit

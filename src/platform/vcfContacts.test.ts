@@ -203,6 +203,21 @@ describe("readVcfContacts: a file's bytes", () => {
     expect(contact).toMatchObject({ familyName: 'Groß', givenName: 'Jürgen' })
   })
 
+  it.each([
+    ['little', (code: number) => [code & 0xff, code >> 8], [0xff, 0xfe]],
+    ['big', (code: number) => [code >> 8, code & 0xff], [0xfe, 0xff]],
+  ])('reads a UTF-16 %s-endian file by its byte-order mark', (_, pair, mark) => {
+    const text =
+      'BEGIN:VCARD\r\nVERSION:3.0\r\nN:Müller;Zoë;;;\r\nTEL;TYPE=CELL:+49 30 1234567\r\nEND:VCARD\r\n'
+    const units = Array.from(text, char => pair(char.charCodeAt(0))).flat()
+    const [contact] = readVcfContacts(Uint8Array.from([...mark, ...units]))
+    expect(contact).toMatchObject({
+      familyName: 'Müller',
+      givenName: 'Zoë',
+      phoneNumbers: [{ label: 'cell', number: '+49 30 1234567' }],
+    })
+  })
+
   it('puts the work address and the cell number first, for the picker takes the first', () => {
     const [ada] = readVcfContacts(bytesOf(TWO_CONTACTS_30_FILE))
     expect(ada.emailAddresses.map(entry => entry.email)).toEqual([
