@@ -34,8 +34,11 @@ export async function centredAt(page: Page): Promise<Centred> {
   return page.evaluate(CENTRED_SLIDE)
 }
 
-/** Waits until the slide of the card stands still in the middle of the screen. */
-export async function waitForCentred(page: Page, cardID: string, timeoutMs = 8000): Promise<void> {
+/**
+ * Waits until the slide of the card stands still in the middle of the screen. The wait often
+ * spans the app's start, which a loaded machine can stretch well past its usual second.
+ */
+export async function waitForCentred(page: Page, cardID: string, timeoutMs = 15000): Promise<void> {
   const centred = `(() => {
     const c = ${CENTRED_SLIDE}
     return c !== null && c.id === ${JSON.stringify(cardID)} && c.distance < 1
