@@ -5,7 +5,7 @@ import { a11yLabels } from '../src/translations/a11yLabels'
 import { de } from '../src/translations/de'
 import { editStorage, lin, linkedIn } from './editCardSeed'
 import { launchBrowser, openApp, saveScreenshot, waitForStored } from './harness'
-import { tourScreens } from './screenTour'
+import { TOUR_LEGS } from './screenTour'
 
 let browser: Browser
 beforeAll(async () => {
@@ -124,7 +124,9 @@ describe('in German', () => {
     const { storage } = editStorage('contact')
     const app = await openApp(browser, { storage: { ...storage, '@preferredLanguage': 'de' } })
     const foreign: string[] = []
-    await tourScreens(app.page, de.CANCEL, async stop => {
+    await TOUR_LEGS.forms.walk(app.page, de, async stop => {
+      // the pickers list languages, countries and cards by their own names
+      if (stop.endsWith('-picker')) return
       const labels = (await app.page.evaluate(LABELS)) as string[]
       for (const label of labels) if (leftover(label) !== '') foreign.push(`${stop}: ${label}`)
       await saveScreenshot(app.page, `a11y-de-${stop}`)

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet'
+import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet'
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { useTranslation } from 'react-i18next'
@@ -18,6 +18,12 @@ export type ModalBottomImageProps = {
 }
 
 const SNAP_POINTS = [120]
+
+// The library's own background calls itself an adjustable "Bottom Sheet", in English; this
+// sheet has one height, so there is nothing to adjust, and its choices carry their own names.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />
+}
 
 /** Bottom sheet with the two logo choices of an own card. */
 export default function ModalBottomImage({
@@ -50,6 +56,7 @@ export default function ModalBottomImage({
           enableDynamicSizing={false}
           enablePanDownToClose={false}
           handleComponent={null}
+          backgroundComponent={SheetBackground}
           style={themeStyles.ShadowLarge}
           backgroundStyle={[styles.panel, { backgroundColor: colors.background_0 }]}
         >
