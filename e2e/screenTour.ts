@@ -159,7 +159,21 @@ async function walkForms(page: Page, texts: Texts, atStop: AtStop) {
     await closeSheet(page, picker, () => leave(page, texts))
   }
 
+  // the home tab has drawn its cards while the settings were open
   await page.getByTestId('tab-centre').click()
+  await page.getByTestId(`card-edit-${lin.CardID}`).first().click()
+  await page.getByTestId('change-card-screen').waitFor()
+  await atStop('edit-details')
+  await page.getByTestId('change-tab-style').click()
+  for (const section of SECTIONS) {
+    // one section stays open at a time; each is looked at once it has unfolded
+    await page.getByTestId(`style-header-${section}`).click()
+    await page.getByTestId(`style-body-${section}`).waitFor()
+    await waitForStill(page, '[data-testid="style-accordion"]')
+    await atStop(`edit-style-${section}`)
+  }
+  await buttonIn(page, 'change-card-screen', texts.CANCEL).click()
+
   await page.getByTestId('button-new-card').click()
   await page.getByTestId('add-card-screen').waitFor()
   for (const kind of KINDS) {
@@ -177,19 +191,6 @@ async function walkForms(page: Page, texts: Texts, atStop: AtStop) {
       await atStop('country-picker')
       await closeSheet(page, 'country-picker', () => page.keyboard.press('Escape'))
     }
-  }
-  await button(page, texts.CANCEL).click()
-
-  await page.getByTestId(`card-edit-${lin.CardID}`).first().click()
-  await page.getByTestId('change-card-screen').waitFor()
-  await atStop('edit-details')
-  await page.getByTestId('change-tab-style').click()
-  for (const section of SECTIONS) {
-    // one section stays open at a time; each is looked at once it has unfolded
-    await page.getByTestId(`style-header-${section}`).click()
-    await page.getByTestId(`style-body-${section}`).waitFor()
-    await waitForStill(page, '[data-testid="style-accordion"]')
-    await atStop(`edit-style-${section}`)
   }
 }
 
@@ -259,25 +260,31 @@ export const CONTROLS_OUTSIDE = `(() => {
     }
     return true
   }
-  // can some scroll offset of a box around it show the span [lo, hi] within [0, size]?
-  const reachable = (el, lo, hi, size, vertical) => {
-    if (lo >= -1 && hi <= size + 1) return true
-    for (let n = el.parentElement; n; n = n.parentElement) {
-      const s = getComputedStyle(n)
-      const overflow = vertical ? s.overflowY : s.overflowX
-      const room = vertical ? n.scrollHeight - n.clientHeight : n.scrollWidth - n.clientWidth
-      const root = n === document.scrollingElement
-      if (!(room > 1 && (overflow === 'auto' || overflow === 'scroll' || (root && overflow !== 'hidden')))) continue
-      const r = n.getBoundingClientRect()
-      const start = root ? 0 : Math.max(0, vertical ? r.top : r.left)
-      const end = root ? size : Math.min(size, vertical ? r.bottom : r.right)
-      const now = vertical ? n.scrollTop : n.scrollLeft
-      // offsets s in [0, room] put the span at [lo + now - s, hi + now - s]
-      const least = Math.max(0, hi + now - end - 1)
-      const most = Math.min(room, lo + now - start + 1)
-      return least <= most
+  // whether a user can scroll this box along the axis (the page's own box by the window's rule)
+  const userScrolls = (n, vertical) => {
+    let box = n
+    if (n === document.scrollingElement) {
+      const own = getComputedStyle(n)
+      box = (vertical ? own.overflowY : own.overflowX) === 'visible' ? document.body : n
     }
-    return false
+    const s = getComputedStyle(box)
+    const overflow = vertical ? s.overflowY : s.overflowX
+    return overflow === 'auto' || overflow === 'scroll' || (box === document.body && overflow === 'visible')
+  }
+  const fits = r => r.left >= -1 && r.top >= -1 && r.right <= W + 1 && r.bottom <= H + 1
+  // scrolls it in as the browser would, then puts every box back; a box a user cannot scroll
+  // (overflow hidden) may not have moved for it
+  const bringsIn = el => {
+    const boxes = []
+    for (let n = el.parentElement; n; n = n.parentElement) boxes.push([n, n.scrollLeft, n.scrollTop])
+    el.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' })
+    let ok = fits(el.getBoundingClientRect())
+    for (const [n, left, top] of boxes) {
+      if ((n.scrollLeft !== left && !userScrolls(n, false)) || (n.scrollTop !== top && !userScrolls(n, true))) ok = false
+      n.scrollLeft = left
+      n.scrollTop = top
+    }
+    return ok
   }
   const out = []
   const all = document.querySelectorAll(SELECTOR)
@@ -289,9 +296,7 @@ export const CONTROLS_OUTSIDE = `(() => {
     if (el.querySelector(SELECTOR)) continue
     const r = el.getBoundingClientRect()
     if (r.width === 0 || r.height === 0 || !shown(el)) continue
-    const across = reachable(el, r.left, r.right, W, false)
-    const down = reachable(el, r.top, r.bottom, H, true)
-    if (across && down) continue
+    if (fits(r) || bringsIn(el)) continue
     const name = el.getAttribute('aria-label') || el.getAttribute('data-testid') || (el.textContent || '').trim()
     out.push({ control: (el.getAttribute('role') || el.tagName.toLowerCase()) + ' "' + name.slice(0, 40) + '"',
       box: [Math.round(r.left), Math.round(r.top), Math.round(r.right), Math.round(r.bottom)] })
