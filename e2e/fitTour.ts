@@ -42,7 +42,8 @@ export function describeFitTour(size: { width: number; height: number }) {
         const cut = (await app.page.evaluate(CUT_TEXTS)) as Cut[]
         for (const c of cut) found.push(`${stop}: "${c.text}" ${c.why} ${c.size.join('/')}`)
         const outside = (await app.page.evaluate(CONTROLS_OUTSIDE)) as Outside[]
-        for (const o of outside) found.push(`${stop}: ${o.control} outside at ${o.box.join(',')}`)
+        for (const o of outside)
+          found.push(`${stop}: ${o.control} out of reach at ${o.box.join(',')}`)
       })
       expect(found).toEqual([])
       expect(app.errors).toEqual([])

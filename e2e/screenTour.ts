@@ -214,8 +214,9 @@ export const TOUR_LEGS = {
 export type TourLegName = keyof typeof TOUR_LEGS
 
 /**
- * Text elements that show less than their text: an ellipsis or a line clamp at work, or content
- * wider or taller than the box. Runs in the page; written without helpers the compiler adds.
+ * Text elements that show less than their text: an ellipsis or a line clamp at work, content
+ * wider or taller than the box, or a box around it that cuts it off. Runs in the page; written
+ * without helpers the compiler adds.
  */
 export const CUT_TEXTS = `(() => {
   const cut = []
@@ -234,8 +235,22 @@ export const CUT_TEXTS = `(() => {
     const tall = el.scrollHeight > el.clientHeight + 1
     const ellipsis = s.textOverflow === 'ellipsis' && wide
     const clamp = s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '' && tall
-    if (ellipsis || clamp || wide || tall) {
-      cut.push({ text: own.trim().slice(0, 60), why: ellipsis ? 'ellipsis' : clamp ? 'clamp' : wide ? 'wide' : 'tall',
+    // cut off by a box around it that hides what overflows it; along an axis, boxes past one a
+    // user can scroll are that box's concern, as scrolling brings the text in
+    let clipped = false
+    let acrossFree = false
+    let downFree = false
+    for (let n = el.parentElement; n && n !== document.body && !clipped; n = n.parentElement) {
+      const ns = getComputedStyle(n)
+      const c = n.getBoundingClientRect()
+      const hides = v => v === 'hidden' || v === 'clip'
+      clipped = (!acrossFree && hides(ns.overflowX) && (r.left < c.left - 1 || r.right > c.right + 1)) ||
+        (!downFree && hides(ns.overflowY) && (r.top < c.top - 1 || r.bottom > c.bottom + 1))
+      acrossFree = acrossFree || ns.overflowX === 'auto' || ns.overflowX === 'scroll'
+      downFree = downFree || ns.overflowY === 'auto' || ns.overflowY === 'scroll'
+    }
+    if (ellipsis || clamp || wide || tall || clipped) {
+      cut.push({ text: own.trim().slice(0, 60), why: ellipsis ? 'ellipsis' : clamp ? 'clamp' : wide ? 'wide' : tall ? 'tall' : 'clipped',
         size: [el.clientWidth, el.scrollWidth, el.clientHeight, el.scrollHeight] })
     }
   }
@@ -243,8 +258,8 @@ export const CUT_TEXTS = `(() => {
 })()`
 
 /**
- * Controls a user can use that lie partly or wholly outside the window, where no scrolling box
- * around them can bring them in. Skipped: what is shut off (inert, hidden from assistive
+ * Controls a user can use that lie partly or wholly outside the window, or are cut off by a box
+ * around them, where no scrolling box a user can scroll brings them in whole. Skipped: what is shut off (inert, hidden from assistive
  * technology, disabled), unseen (no size, hidden, fully transparent), and boxes that hold
  * controls of their own (those are judged). Runs in the page.
  */
@@ -271,14 +286,25 @@ export const CONTROLS_OUTSIDE = `(() => {
     const overflow = vertical ? s.overflowY : s.overflowX
     return overflow === 'auto' || overflow === 'scroll' || (box === document.body && overflow === 'visible')
   }
-  const fits = r => r.left >= -1 && r.top >= -1 && r.right <= W + 1 && r.bottom <= H + 1
+  // whole in the window and in every box around it that cuts off what overflows it
+  const fits = el => {
+    const r = el.getBoundingClientRect()
+    if (r.left < -1 || r.top < -1 || r.right > W + 1 || r.bottom > H + 1) return false
+    for (let n = el.parentElement; n && n !== document.body; n = n.parentElement) {
+      const s = getComputedStyle(n)
+      const c = n.getBoundingClientRect()
+      if (s.overflowX !== 'visible' && (r.left < c.left - 1 || r.right > c.right + 1)) return false
+      if (s.overflowY !== 'visible' && (r.top < c.top - 1 || r.bottom > c.bottom + 1)) return false
+    }
+    return true
+  }
   // scrolls it in as the browser would, then puts every box back; a box a user cannot scroll
   // (overflow hidden) may not have moved for it
   const bringsIn = el => {
     const boxes = []
     for (let n = el.parentElement; n; n = n.parentElement) boxes.push([n, n.scrollLeft, n.scrollTop])
     el.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' })
-    let ok = fits(el.getBoundingClientRect())
+    let ok = fits(el)
     for (const [n, left, top] of boxes) {
       if ((n.scrollLeft !== left && !userScrolls(n, false)) || (n.scrollTop !== top && !userScrolls(n, true))) ok = false
       n.scrollLeft = left
@@ -296,7 +322,7 @@ export const CONTROLS_OUTSIDE = `(() => {
     if (el.querySelector(SELECTOR)) continue
     const r = el.getBoundingClientRect()
     if (r.width === 0 || r.height === 0 || !shown(el)) continue
-    if (fits(r) || bringsIn(el)) continue
+    if (fits(el) || bringsIn(el)) continue
     const name = el.getAttribute('aria-label') || el.getAttribute('data-testid') || (el.textContent || '').trim()
     out.push({ control: (el.getAttribute('role') || el.tagName.toLowerCase()) + ' "' + name.slice(0, 40) + '"',
       box: [Math.round(r.left), Math.round(r.top), Math.round(r.right), Math.round(r.bottom)] })

@@ -64,5 +64,12 @@ export function ModalConsent({ modalVisible, onConfirm, onCancel }: ModalConsent
 const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center' },
   paragraph: { ...themeStyles.textTiny, fontSize: 14, width: '80%' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 15, marginTop: 20 },
+  // a pair too wide for the notice goes onto two lines rather than past its edges
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 15,
+    marginTop: 20,
+  },
 })

@@ -124,5 +124,6 @@ const styles = StyleSheet.create({
     borderRadius: themeStyles.borderRadiusSmall,
   },
   body: { paddingTop: 15 },
-  radiusBody: { height: themeStyles.screenHeight / 5 },
+  // at least this tall, and taller where a language's texts need more lines
+  radiusBody: { minHeight: themeStyles.screenHeight / 5 },
 })
