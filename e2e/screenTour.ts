@@ -132,10 +132,10 @@ async function walkCards(page: Page, texts: Texts, atStop: AtStop) {
 
 const KINDS = ['vCard', 'profileCard', 'contentCard'] as const
 const SECTIONS = ['structure', 'colors', 'radius'] as const
-// each picker with the way a user leaves it unchanged
+// each picker with the way a user leaves it unchanged; the language picker goes last, as its
+// Save sets the language again and the screens draw anew
 const PICKERS: [row: string, picker: string, leave: (page: Page, texts: Texts) => Promise<void>][] =
   [
-    ['settings-language', 'language-picker', page => button(page, 'Save').click()],
     [
       'settings-widget',
       'widget-picker',
@@ -146,6 +146,7 @@ const PICKERS: [row: string, picker: string, leave: (page: Page, texts: Texts) =
       'background-picker',
       (page, texts) => buttonIn(page, 'background-picker', texts.CANCEL).click(),
     ],
+    ['settings-language', 'language-picker', page => button(page, 'Save').click()],
   ]
 
 async function walkForms(page: Page, texts: Texts, atStop: AtStop) {
@@ -158,6 +159,7 @@ async function walkForms(page: Page, texts: Texts, atStop: AtStop) {
     await atStop(picker)
     await closeSheet(page, picker, () => leave(page, texts))
   }
+  await waitForStill(page, '[data-testid="settings-footer"]')
 
   // the home tab has drawn its cards while the settings were open
   await page.getByTestId('tab-centre').click()
