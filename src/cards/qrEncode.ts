@@ -2,6 +2,7 @@ import EncodeHintType from '@zxing/library/cjs/core/EncodeHintType'
 import ErrorCorrectionLevel from '@zxing/library/cjs/core/qrcode/decoder/ErrorCorrectionLevel'
 import Encoder from '@zxing/library/cjs/core/qrcode/encoder/Encoder'
 
+import { isAscii } from './qrLevel'
 import type { QrLevel, QrMatrix } from './qrMatrix'
 
 const LEVELS: Record<QrLevel, ErrorCorrectionLevel> = {
@@ -11,15 +12,13 @@ const LEVELS: Record<QrLevel, ErrorCorrectionLevel> = {
   H: ErrorCorrectionLevel.H,
 }
 
-const ASCII_ONLY = /^[\x00-\x7f]*$/
-
 /**
  * Encodes a text as a QR module matrix. A text with any letter beyond ASCII says that its
  * bytes are UTF-8 (an ECI designator before the byte segment), so no reader takes them for
  * another encoding; a plain ASCII text needs no such word. Throws when the text cannot fit.
  */
 export function qrMatrix(text: string, level: QrLevel): QrMatrix {
-  const hints = ASCII_ONLY.test(text)
+  const hints = isAscii(text)
     ? undefined
     : new Map<EncodeHintType, unknown>([[EncodeHintType.CHARACTER_SET, 'UTF-8']])
   const matrix = Encoder.encode(text, LEVELS[level], hints).getMatrix()

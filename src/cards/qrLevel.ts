@@ -10,6 +10,16 @@ export const MAX_CODE_BYTES = 2953
  */
 export const BYTE_CAPACITY = { M: 2330, L: 2952 } as const
 
+const ASCII_ONLY = /^[\x00-\x7f]*$/
+
+/**
+ * Whether the text is plain ASCII; any other text is encoded after the word that says its bytes
+ * are UTF-8, so the encoder and the capacity count ask this one question.
+ */
+export function isAscii(text: string): boolean {
+  return ASCII_ONLY.test(text)
+}
+
 /** The text's length in UTF-8, counting stopped once it passes `stopAbove`. */
 export function utf8Length(text: string, stopAbove = Infinity): number {
   let bytes = 0
@@ -26,8 +36,7 @@ export function utf8Length(text: string, stopAbove = Infinity): number {
  * text; null when no code can. Counted as byte mode, the mode every card text takes.
  */
 export function codeLevel(text: string): Extract<QrLevel, 'M' | 'L'> | null {
-  const ascii = /^[\x00-\x7f]*$/.test(text)
-  const bytes = utf8Length(text, BYTE_CAPACITY.L) + (ascii ? 0 : 1)
+  const bytes = utf8Length(text, BYTE_CAPACITY.L) + (isAscii(text) ? 0 : 1)
   if (bytes <= BYTE_CAPACITY.M) return 'M'
   return bytes <= BYTE_CAPACITY.L ? 'L' : null
 }

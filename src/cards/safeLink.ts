@@ -2,7 +2,7 @@
 // is opened is that parser's own serialisation of what was checked, never the text as read.
 import { toASCII } from 'tr46'
 
-import { MAX_CODE_BYTES, MAX_CODE_DIGITS, utf8Length } from './qrLevel'
+import { MAX_CODE_BYTES, MAX_CODE_DIGITS, isAscii, utf8Length } from './qrLevel'
 import { INVISIBLE_MARKS } from './values'
 
 // React Native's own URL only guesses the host with a pattern; Expo's runtime puts the standard
@@ -140,11 +140,9 @@ function scriptOf(character: string): string | null {
   return /^[0-9-]$/.test(character) ? 'Common' : null
 }
 
-const ASCII_TEXT = /^[\u0000-\u007f]*$/
-
 /** Whether a label's letters come from one script, or from scripts written together. */
 function isSingleScript(label: string): boolean {
-  if (ASCII_TEXT.test(label)) return true
+  if (isAscii(label)) return true
   const scripts = new Set<string>()
   for (const character of label) {
     const script = scriptOf(character)
