@@ -31,8 +31,6 @@ export function KindSelector({ selected, onSelect }: Props) {
           <Pressable
             key={kind.type}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            // the browser's build reads ARIA props, not accessibilityState
             aria-selected={isSelected}
             accessibilityLabel={t(kind.caption)}
             testID={`kind-${kind.type}`}

@@ -54,7 +54,6 @@ export function CardListItem({ card, selected, setSelected, scroll, onCancel }: 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: highlighted }}
       aria-selected={highlighted}
       testID={`card-list-item-${card.CardID}`}
       style={[styles.row, highlighted ? styles.highlighted : styles.plain]}

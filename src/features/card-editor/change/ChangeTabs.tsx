@@ -27,7 +27,6 @@ export function ChangeTabs({ currentTab, setCurrentTab }: Props) {
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
             aria-selected={selected}
             accessibilityLabel={t(caption)}
             testID={`change-tab-${tab}`}

@@ -24,7 +24,6 @@ export function ContacsListItem({ contact, selected, setSelected }: ContacsListI
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isSelected }}
       aria-selected={isSelected}
       testID={`contact-${contact.recordID}`}
       onPress={() => setSelected(contactSelection(contact))}

@@ -29,7 +29,6 @@ export function MenuItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
       aria-selected={selected}
       testID={`structure-row-${structureName}`}
       onPress={() => {

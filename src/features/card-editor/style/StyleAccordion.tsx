@@ -88,7 +88,6 @@ function Section({ name, title, expanded, onToggle, children }: SectionProps) {
     <View style={styles.section}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
         aria-expanded={open}
         testID={`style-header-${name}`}
         onPress={() => onToggle(name)}
