@@ -4,25 +4,16 @@ import { View } from 'react-native'
 import { logError } from '@/log'
 
 import type { LottiePlayerProps } from './LottiePlayer.types'
+import { loadAfterPaint } from './loadAfterPaint'
 
 export type { LottiePlayerProps } from './LottiePlayer.types'
 
 type Player = typeof import('lottie-web/build/player/lottie_light_canvas').default
 
-let player: Promise<Player> | undefined
-
-// The player is a chunk of its own, fetched once the frame that first asked for it has been
-// painted, so the start's first frame never waits for it. Its light canvas build needs no WASM.
-function loadPlayer(): Promise<Player> {
-  player ??= new Promise<void>(painted => requestAnimationFrame(() => setTimeout(painted, 0)))
-    .then(() => import('lottie-web/build/player/lottie_light_canvas'))
-    .then(module => module.default)
-  player.catch(() => {
-    // a failed fetch is tried again by the next player
-    player = undefined
-  })
-  return player
-}
+// The animation player; its light canvas build needs no WASM.
+const loadPlayer = loadAfterPaint<Player>(() =>
+  import('lottie-web/build/player/lottie_light_canvas').then(module => module.default),
+)
 
 /** Plays a vector animation, fitted whole into its box. */
 export function LottiePlayer({
