@@ -261,9 +261,9 @@ export const CUT_TEXTS = `(() => {
 
 /**
  * Controls a user can use that lie partly or wholly outside the window, or are cut off by a box
- * around them, where no scrolling box a user can scroll brings them in whole. Skipped: what is shut off (inert, hidden from assistive
- * technology, disabled), unseen (no size, hidden, fully transparent), and boxes that hold
- * controls of their own (those are judged). Runs in the page.
+ * around them, where no scrolling box a user can scroll brings them in whole. Skipped: what is
+ * shut off (inert, hidden from assistive technology, disabled), unseen (no size, hidden, fully
+ * transparent), and boxes that hold controls of their own (those are judged). Runs in the page.
  */
 export const CONTROLS_OUTSIDE = `(() => {
   const W = document.documentElement.clientWidth
